@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+import { showAlert } from './core/alerts';
+import { fcmService } from './services/fcmService';
+import { localNotificationService } from './services/localNotificationService';
+
+describe('App frame', () => {
+  it('draws the root stack and shows flash messages through its host', async () => {
+    render(<App />);
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    act(() => showAlert('warning', 'Please enter email'));
+    expect(await screen.findByText('Please enter email')).toBeTruthy();
+  });
+
+  it('wires push and local notifications on mount and unwires them on unmount', async () => {
+    const register = jest.spyOn(fcmService, 'register');
+    const configure = jest.spyOn(localNotificationService, 'configure');
+    const unRegister = jest.spyOn(fcmService, 'unRegister');
+    const unregister = jest.spyOn(localNotificationService, 'unregister');
+    const show = jest.spyOn(localNotificationService, 'showNotification');
+
+    const view = render(<App />);
+    await screen.findByText('Splash');
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(configure).toHaveBeenCalledTimes(1);
+
+    // A foreground push message becomes one local notification with sound.
+    const onNotification = register.mock.calls[0][1];
+    onNotification({ title: 'New message', body: 'Hello' }, {});
+    expect(show).toHaveBeenCalledWith(0, 'New message', 'Hello', { title: 'New message', body: 'Hello' }, {
+      soundName: 'default',
+      playSound: true,
+    });
+
+    view.unmount();
+    expect(unRegister).toHaveBeenCalledTimes(1);
+    expect(unregister).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { WebDialogHost } from './components/WebDialogHost';
+import { appStore } from './core/appStore';
+import { disableSoftInputAvoidance, enableSoftInputAvoidance } from './core/softInput';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { fcmService, type OnNotification } from './services/fcmService';
+import { localNotificationService } from './services/localNotificationService';
+import { styles } from './theme/styles';
+
+export const FLASH_DURATION_MS = 6000;
+
+const onRegister = (_token: string) => {};
+
+const onNotification: OnNotification = (notification, data) => {
+  localNotificationService.showNotification(0, notification.title, notification.body, notification, {
+    soundName: 'default',
+    playSound: true,
+  });
+  localNotificationService.setNotificationBadge(data);
+};
+
+// Opened notifications lead nowhere.
+const onOpenNotification = () => {};
+
+export function App() {
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+    fcmService.registerAppWithFCM().catch(() => {});
+    fcmService.register(onRegister, onNotification, onOpenNotification);
+    localNotificationService.configure(onOpenNotification);
+    enableSoftInputAvoidance();
+    return () => {
+      fcmService.unRegister();
+      localNotificationService.unregister();
+      disableSoftInputAvoidance();
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.flex}>
+      <Provider store={appStore}>
+        <NavigationContainer ref={navigationRef}>
+          <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
+          <RootNavigator />
+          <FlashMessage
+            position="top"
+            statusBarHeight={insets.top}
+            autoHide
+            duration={FLASH_DURATION_MS}
+          />
+        </NavigationContainer>
+        {Platform.OS === 'web' && <WebDialogHost />}
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default App;

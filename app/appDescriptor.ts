@@ -1,0 +1,1 @@
+export const appDescriptor = { name: 'kestrelfolio', displayName: 'kestrelfolio' } as const;

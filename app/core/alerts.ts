@@ -1,0 +1,43 @@
+import { Alert, Platform, ToastAndroid } from 'react-native';
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
+
+import { messageText } from './messageText';
+import { showWebDialog } from './webDialog';
+
+export type AlertType = 'success' | 'warning' | 'info' | 'danger' | 'default' | 'none';
+
+export const alertColors: Readonly<Record<AlertType, string>> = Object.freeze({
+  none: 'white',
+  default: '#696969',
+  success: '#ff0f68',
+  warning: '#ff0f68',
+  info: '#0095FF',
+  danger: '#F04438',
+});
+
+export type AlertExtra = Partial<Omit<MessageOptions, 'message' | 'type' | 'backgroundColor'>>;
+
+// `extra` goes first so it can never change the text, the type or its colour.
+export function showAlert(type: AlertType | string, message: unknown, extra?: AlertExtra): void {
+  const backgroundColor = (alertColors as Record<string, string | undefined>)[type];
+  const options: MessageOptions = {
+    ...extra,
+    message: messageText(message),
+    type: type as MessageOptions['type'],
+  };
+  if (backgroundColor !== undefined) options.backgroundColor = backgroundColor;
+  showMessage(options);
+}
+
+// The phone's own message: a dialog on iOS (and on the web, which behaves as iOS),
+// a short toast on Android.
+export function showAlertMessage({ message }: { message: unknown }): void {
+  const text = messageText(message);
+  if (Platform.OS === 'android') {
+    ToastAndroid.show(text, ToastAndroid.SHORT);
+  } else if (Platform.OS === 'web') {
+    showWebDialog(text);
+  } else {
+    Alert.alert(text);
+  }
+}

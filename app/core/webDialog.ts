@@ -1,0 +1,30 @@
+// react-native-web's Alert does nothing, so the web build draws its own dialog
+// (components/WebDialogHost) from this small queue.
+export type WebDialog = { id: number; title: string };
+
+type Listener = (dialogs: readonly WebDialog[]) => void;
+
+let dialogs: readonly WebDialog[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly WebDialog[]) {
+  dialogs = next;
+  listeners.forEach((listener) => listener(dialogs));
+}
+
+export function showWebDialog(title: string): void {
+  publish([...dialogs, { id: nextId++, title }]);
+}
+
+export function dismissWebDialog(id: number): void {
+  publish(dialogs.filter((dialog) => dialog.id !== id));
+}
+
+export function subscribeWebDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(dialogs);
+  return () => {
+    listeners.delete(listener);
+  };
+}

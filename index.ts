@@ -1,0 +1,18 @@
+// The gesture kit must load before anything that draws.
+import 'react-native-gesture-handler';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { appDescriptor } from './app/appDescriptor';
+import Root from './app/Root';
+
+AppRegistry.registerComponent(appDescriptor.name, () => Root);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appDescriptor.name, {
+    rootTag: document.getElementById('root'),
+  });
+} else {
+  // The Expo host starts the component registered as "main".
+  AppRegistry.registerComponent('main', () => Root);
+}
