@@ -9,12 +9,17 @@ import { Provider } from 'react-redux';
 
 import { WebDialogHost } from './components/WebDialogHost';
 import { appStore } from './core/appStore';
+import { settings } from './core/settings';
 import { disableSoftInputAvoidance, enableSoftInputAvoidance } from './core/softInput';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { fcmService, type OnNotification } from './services/fcmService';
 import { localNotificationService } from './services/localNotificationService';
 import { styles } from './theme/styles';
+
+if (Platform.OS === 'web' && settings.E2E_HOOKS === '1') {
+  require('./core/e2eHooks').installE2eHooks();
+}
 
 export const FLASH_DURATION_MS = 6000;
 

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: type check, lint, unit and screen tests. Installs what is missing first.
+# Every check: type check, lint, unit and screen tests, then the browser journeys.
+# Installs what is missing first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -8,3 +9,6 @@ cd "$(dirname "$0")/.."
 npx tsc --noEmit -p .
 npx eslint . --max-warnings 0
 npx jest --ci
+
+bash scripts/ensure-chromium.sh
+npx tsx e2e/run.ts

@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('expo-secure-store', () => jest.requireActual('./mocks/expoSecureStore'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -28,3 +29,12 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// The push SDK's native side cannot run here; its stand-in lives in test/mocks.
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./mocks/firebaseMessaging'));
+// expo-notifications would take Jest for Expo Go and has no native side here either.
+jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotifications'));
+
+// The drawer animates with reanimated, whose worklet runtime is native only.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

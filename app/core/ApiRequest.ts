@@ -67,12 +67,10 @@ export async function handleErrorMessage(
   }
   if (showErrorMessage && connected) {
     const failure = error as AxiosError<ApiReply> & { response?: { message?: unknown } };
-    const message =
-      failure?.response?.data?.message ??
-      failure?.response?.message ??
-      failure?.message ??
-      FALLBACK_ERROR_MESSAGE;
-    showAlert('warning', JSON.stringify(message).replace(/"/g, ''));
+    const message = [failure?.response?.data?.message, failure?.response?.message, failure?.message].find(
+      (candidate) => candidate !== undefined && candidate !== null && candidate !== '',
+    );
+    showAlert('warning', JSON.stringify(message ?? FALLBACK_ERROR_MESSAGE).replace(/"/g, ''));
   } else if (!connected && showNetworkError) {
     showAlert('warning', AppConstants.no_internet);
   }
@@ -100,10 +98,12 @@ export async function ApiRequest<T = ApiReply>(
 
   const sendHeaders: Record<string, string> = { ...headers };
   if (withAuth && isServiceAddress(url)) {
+    // The stored token is read afresh on every call and always wins over the caller's.
     for (const name of Object.keys(sendHeaders)) {
       if (name.toLowerCase() === 'authorization') delete sendHeaders[name];
     }
-    sendHeaders.Authorization = `Bearer ${await readAuthToken()}`;
+    const token = await readAuthToken();
+    if (token !== '') sendHeaders.Authorization = `Bearer ${token}`;
   }
 
   try {
@@ -114,7 +114,8 @@ export async function ApiRequest<T = ApiReply>(
     return response;
   } catch (error) {
     if (!isCancel(error)) {
-      void handleErrorMessage(error, { showErrorMessage, showNetworkError });
+      // After the call has settled, so a message the caller shows at once comes first.
+      setTimeout(() => void handleErrorMessage(error, { showErrorMessage, showNetworkError }), 0);
     }
     if (throwError) throw error;
     const failure = error as AxiosError<T>;

@@ -39,7 +39,8 @@ export type SettingKey =
   | 'INSTAGRAM_APP_ID'
   | 'INSTAGRAM_APP_SECRET'
   | 'SUPPORT_EMAIL'
-  | 'PROMO_VIDEO_URL';
+  | 'PROMO_VIDEO_URL'
+  | 'E2E_HOOKS';
 
 export const SETTING_KEYS = keys as readonly SettingKey[];
 

@@ -1,0 +1,191 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+
+import { createDb, memberByToken } from './db';
+import { routes as allRoutes } from './routes';
+import type { Area, Db, RecordedRequest, Reply, Route } from './types';
+
+const AREA_PREFIXES: [string, Area][] = [
+  ['/live/v1/', 'live'],
+  ['/staging/v1/', 'staging'],
+  ['/paypal/', 'paypal'],
+  ['/geocoder/', 'geocoder'],
+  ['/fcm/', 'fcm'],
+  ['/site/', 'site'],
+  ['/media/', 'media'],
+];
+
+export type MockApi = {
+  url: string;
+  port: number;
+  /** Every request received since the last reset, oldest first. */
+  requests: () => RecordedRequest[];
+  reset: () => void;
+  db: () => Db;
+  close: () => Promise<void>;
+};
+
+export type MockApiOptions = {
+  port?: number;
+  host?: string;
+  log?: (line: string) => void;
+  routes?: Route[];
+};
+
+function splitArea(pathname: string): { area: Area | null; path: string } {
+  for (const [prefix, area] of AREA_PREFIXES) {
+    if (pathname.startsWith(prefix)) return { area, path: pathname.slice(prefix.length) };
+  }
+  return { area: null, path: pathname.replace(/^\//, '') };
+}
+
+function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    else if (want[i] !== got[i]) return null;
+  }
+  return params;
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const raw = Buffer.concat(chunks).toString('utf8');
+  if (raw === '') return undefined;
+  const type = request.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  if (type.includes('multipart/form-data')) return parseMultipart(raw, type);
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+// Enough of multipart for the client's uploads: text fields as texts, files by their name.
+function parseMultipart(raw: string, type: string): Record<string, unknown> {
+  const boundary = /boundary=([^;]+)/.exec(type)?.[1];
+  if (!boundary) return { raw };
+  const fields: Record<string, unknown> = {};
+  for (const part of raw.split(`--${boundary}`)) {
+    const name = /name="([^"]+)"/.exec(part)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/.exec(part)?.[1];
+    const value = part.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
+    fields[name] = filename !== undefined ? { filename } : value;
+  }
+  return fields;
+}
+
+function send(response: ServerResponse, reply: Reply) {
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Origin': '*',
+    ...reply.headers,
+  };
+  if (reply.raw !== undefined) {
+    response.writeHead(reply.status ?? 200, headers);
+    response.end(reply.raw);
+    return;
+  }
+  response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...headers });
+  response.end(JSON.stringify(reply.body ?? null));
+}
+
+export async function startMockApi(options: MockApiOptions = {}): Promise<MockApi> {
+  const log = options.log ?? (() => {});
+  const routes = options.routes ?? allRoutes;
+  let db = createDb();
+  let recorded: RecordedRequest[] = [];
+
+  const server: Server = createServer(async (request, response) => {
+    try {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+          'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
+          'Access-Control-Max-Age': '600',
+        });
+        response.end();
+        return;
+      }
+      // Control endpoints for the browser journeys.
+      if (url.pathname === '/__reset' && request.method === 'POST') {
+        db = createDb();
+        recorded = [];
+        send(response, { body: { reset: true } });
+        return;
+      }
+      if (url.pathname === '/__requests') {
+        send(response, { body: recorded });
+        return;
+      }
+      if (url.pathname === '/__health') {
+        send(response, { body: { ok: true } });
+        return;
+      }
+
+      const { area, path } = splitArea(url.pathname);
+      const entry: RecordedRequest = {
+        method: request.method ?? 'GET',
+        area,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: request.headers,
+        body: await readBody(request),
+      };
+      recorded.push(entry);
+
+      for (const route of routes) {
+        if (route.method !== entry.method) continue;
+        const areas = route.areas ?? ['live', 'staging'];
+        if (area === null || !areas.includes(area)) continue;
+        const params = matchPath(route.path, path);
+        if (!params) continue;
+        const member = memberByToken(db, request.headers.authorization);
+        send(response, await route.handle({ request: entry, params, db, member, log }));
+        return;
+      }
+      log(`no handler: ${entry.method} ${url.pathname}`);
+      send(response, { status: 404, body: { status: false, message: `No handler for ${entry.method} ${path}` } });
+    } catch (error) {
+      log(`handler failed: ${(error as Error).stack ?? error}`);
+      send(response, { status: 500, body: { status: false, message: 'Server Error' } });
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    requests: () => recorded,
+    reset: () => {
+      db = createDb();
+      recorded = [];
+    },
+    db: () => db,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
