@@ -1,27 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
+import { AppNavigator } from './DrawerNavigator';
+import { ROOT_NODE } from './routeNames';
+import { resolvingRouter } from './routeResolution';
+import { screenComponents } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Until the screens land, each route draws its own name.
-function RoutePlaceholder({ route }: { route: { name: string } }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="route.name">{route.name}</Text>
-    </View>
-  );
-}
+// The root stack is where actions nobody on their way up could carry out end up.
+const rootRouter = resolvingRouter(ROOT_NODE);
 
+// No initial route: the first registered one shows first, "Splash" where the
+// start-up runs (iOS, and the web build) and "Login" on Android.
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {Platform.OS !== 'android' && <Stack.Screen name="Splash" component={RoutePlaceholder} />}
-      <Stack.Screen name="Login" component={RoutePlaceholder} />
-      <Stack.Screen name="Signup" component={RoutePlaceholder} />
-      <Stack.Screen name="ForgetPassword" component={RoutePlaceholder} />
-      <Stack.Screen name="Drawer" component={RoutePlaceholder} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={rootRouter}>
+      {Platform.OS !== 'android' && <Stack.Screen name="Splash" component={screenComponents.Splash} />}
+      <Stack.Screen name="Login" component={screenComponents.Login} />
+      <Stack.Screen name="Signup" component={screenComponents.Signup} />
+      <Stack.Screen name="ForgetPassword" component={screenComponents.ForgetPassword} />
+      <Stack.Screen name="Drawer" component={AppNavigator} />
     </Stack.Navigator>
   );
 }
