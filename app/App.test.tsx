@@ -8,7 +8,7 @@ import { localNotificationService } from './services/localNotificationService';
 describe('App frame', () => {
   it('draws the root stack and shows flash messages through its host', async () => {
     render(<App />);
-    expect(await screen.findByText('Splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
     act(() => showAlert('warning', 'Please enter email'));
     expect(await screen.findByText('Please enter email')).toBeTruthy();
   });
@@ -21,7 +21,7 @@ describe('App frame', () => {
     const show = jest.spyOn(localNotificationService, 'showNotification');
 
     const view = render(<App />);
-    await screen.findByText('Splash');
+    await screen.findByTestId('splash.screen');
     expect(register).toHaveBeenCalledTimes(1);
     expect(configure).toHaveBeenCalledTimes(1);
 

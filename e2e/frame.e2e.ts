@@ -8,7 +8,7 @@ setupE2e();
 describe('the client in the browser', () => {
   it('loads, draws the root stack\'s first route and shows a flash message', async () => {
     const page = await openApp();
-    await page.getByText('Splash', { exact: true }).waitFor();
+    await page.getByTestId('splash.screen').waitFor();
 
     await page.evaluate(() => {
       const hooks = (window as unknown as { __kfl: { showAlert: (type: string, message: string) => void } }).__kfl;
@@ -30,7 +30,7 @@ describe('the client in the browser', () => {
 
   it('puts seeded storage in place before the app starts', async () => {
     const page = await openApp({ storage: { env: 'TEST', auth_plan: { plan_id: 3, duration: 1 } } });
-    await page.getByText('Splash', { exact: true }).waitFor();
+    await page.getByTestId('splash.screen').waitFor();
     const stored = await readStorage(page);
     assert.equal(stored.env, 'TEST');
     assert.deepEqual(JSON.parse(stored.auth_plan), { plan_id: 3, duration: 1 });

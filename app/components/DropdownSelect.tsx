@@ -18,9 +18,15 @@ export default function DropdownSelect(props: DropdownSelectProps) {
       showsVerticalScrollIndicator={false}
       dropdownStyle={styles.dropdownMenuStyle}
       {...props}
+      search={props.search ? true : NO_SEARCH}
     />
   );
 }
+
+// The control hands `search && [0]` to its list as the sticky header indices, and the list
+// cannot read `false` there: every list without search broke as it opened. An empty text
+// gives neither a search field nor a sticky header.
+const NO_SEARCH = '' as unknown as boolean;
 
 // The closed control every caller draws: the chosen text, or the caller's prompt, and a chevron.
 export function renderDropdownButton(prompt: string, testID?: string) {

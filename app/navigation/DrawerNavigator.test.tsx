@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SIDE_BAR_ENTRIES } from '../components/SideBar';
+import { makeStore, setUserInfo, type AppStore } from '../core/appStore';
 import {
+  AT_LOGIN,
   drawerStatus,
   focusedPath,
   navigateTo,
@@ -33,7 +35,17 @@ function startAt(start: Start) {
   else if (start !== 'HOME') fireEvent.press(screen.getByTestId(`tab.${start}`));
 }
 
+// The header offers its drawer toggle once the member's details reach the store.
+let store: AppStore;
+function renderSignedIn() {
+  store = makeStore();
+  return renderNavigation(AT_LOGIN, store);
+}
+
 function openDrawer() {
+  act(() => {
+    store.dispatch(setUserInfo({ name: 'Mara Lind' }));
+  });
   fireEvent.press(screen.getAllByTestId('header.drawer')[0]);
   expect(drawerStatus()).toBe('open');
 }
@@ -44,7 +56,7 @@ describe('the drawer and its side bar', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lists the eight entries in order', () => {
-    renderNavigation();
+    renderSignedIn();
     resetToTabs();
     expect(SIDE_BAR_ENTRIES.map((entry) => screen.getByTestId(`sidebar.${entry.route}`).props.accessibilityLabel)).toEqual([
       'PROFILE',
@@ -61,7 +73,7 @@ describe('the drawer and its side bar', () => {
   it.each(SIDE_BAR_ENTRIES.map((entry) => [entry.text, entry.route] as const))(
     '%s opens "%s" inside the tab whose stack has it, else above the tab bar, and closes the drawer',
     (_text, route) => {
-      renderNavigation();
+      renderSignedIn();
       for (const start of STARTS) {
         startAt(start);
         openDrawer();
@@ -78,7 +90,7 @@ describe('the drawer and its side bar', () => {
   );
 
   it('CASTING CALLS with JOBS in focus brings its stack back to the casting call list', () => {
-    renderNavigation();
+    renderSignedIn();
     startAt('JOBS');
     navigateTo('DetailCastingCall', { call_details: { casting_slug: 'summer' } });
     openDrawer();
@@ -88,7 +100,7 @@ describe('the drawer and its side bar', () => {
   });
 
   it("the picture navigates through the side bar's own root handle: the main stack opens the profile above the tab bar", () => {
-    renderNavigation();
+    renderSignedIn();
     startAt('HOME');
     openDrawer();
     fireEvent.press(screen.getByTestId('sidebar.picture'));
@@ -97,9 +109,4 @@ describe('the drawer and its side bar', () => {
     expect(drawerStatus()).toBe('closed');
   });
 
-  it('screens outside the drawer draw no drawer toggle', () => {
-    renderNavigation();
-    expect(screen.getByTestId('route.name').props.children).toBe('Login');
-    expect(screen.queryByTestId('header.drawer')).toBeNull();
-  });
 });

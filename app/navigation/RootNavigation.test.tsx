@@ -1,8 +1,10 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { makeStore, setUserInfo, type AppStore } from '../core/appStore';
 import { navigationRef } from './navigationRef';
 import {
+  AT_LOGIN,
   drawerStatus,
   focusedPath,
   navigateTo,
@@ -16,6 +18,13 @@ import {
 import { RootNavigation } from './RootNavigation';
 
 const shownRouteNames = () => screen.getAllByTestId('route.name').map((node) => node.props.children);
+
+// The header offers its drawer toggle once the member's details reach the store.
+function showMemberDetails(store: AppStore) {
+  act(() => {
+    store.dispatch(setUserInfo({ name: 'Mara Lind' }));
+  });
+}
 
 describe('RootNavigation', () => {
   it('does nothing and raises nothing while the container is not mounted', () => {
@@ -35,12 +44,14 @@ describe('RootNavigation', () => {
   });
 
   it('resetRoute "Active" rebuilds the whole tree fresh from anywhere: tab bar on HOME, drawer closed', () => {
-    renderNavigation();
+    const store = makeStore();
+    renderNavigation(AT_LOGIN, store);
     resetToTabs();
     const oldDrawerKey = rootState().routes[0].key;
     navigateTo('DISCOVER');
     navigateTo('JOBS');
     navigateTo('DetailCastingCall', { call_details: { casting_slug: 'summer' } });
+    showMemberDetails(store);
     fireEvent.press(screen.getAllByTestId('header.drawer')[0]);
     expect(drawerStatus()).toBe('open');
 
@@ -61,12 +72,14 @@ describe('RootNavigation', () => {
   });
 
   it('resetRoute to a plan screen shows it alone in the main stack, without the tab bar, drawer still at hand', () => {
-    renderNavigation();
+    const store = makeStore();
+    renderNavigation(AT_LOGIN, store);
     resetToTabs();
     act(() => RootNavigation.resetRoute(null, 'SubscriptionPlanScreen'));
 
     expect(routeNamesAt(['Drawer', 'Main'])).toEqual(['SubscriptionPlanScreen']);
     expect(screen.queryByTestId('tab.HOME')).toBeNull();
+    showMemberDetails(store);
     fireEvent.press(screen.getByTestId('header.drawer'));
     expect(drawerStatus()).toBe('open');
   });
@@ -86,7 +99,9 @@ describe('RootNavigation', () => {
     act(() => RootNavigation.resetRouteAtTop(null, 'Login'));
 
     expect(rootState().routes.map((route) => route.name)).toEqual(['Login']);
-    expect(shownRouteNames()).toEqual(['Login']);
+    // The login screen alone is drawn: no other screen's name is left.
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    expect(screen.queryAllByTestId('route.name')).toEqual([]);
     expect(screen.queryByTestId('sidebar.Profile')).toBeNull();
   });
 

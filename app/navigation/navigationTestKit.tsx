@@ -10,7 +10,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../core/appStore';
+import { makeStore, type AppStore } from '../core/appStore';
 import { navigationRef } from './navigationRef';
 import { RootNavigation } from './RootNavigation';
 import { RootNavigator } from './RootNavigator';
@@ -20,10 +20,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // The real splash screen runs the start-up as it mounts; most tests begin after it.
 export const AT_LOGIN: InitialState = { index: 0, routes: [{ name: 'Login' }] };
 
-// `null` starts at the first registered route, as the app does.
-export function renderNavigation(initialState: InitialState | null = AT_LOGIN) {
+// `null` starts at the first registered route, as the app does. A test that reads the
+// store afterwards passes its own.
+export function renderNavigation(initialState: InitialState | null = AT_LOGIN, store: AppStore = makeStore()) {
   return render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef} initialState={initialState ?? undefined}>
         <RootNavigator />
       </NavigationContainer>

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { boldFont, headerFont, textFont } from './fonts';
@@ -53,6 +53,10 @@ export const inActiceTabText: TextStyle = {
   fontFamily: textFont,
   color: colors.placeholder,
 };
+
+// Home cards take a share of the screen, not of their parent: inside a horizontal
+// list the parent has no width to take a share of.
+const screenWidth = Dimensions.get('window').width;
 
 export const styles = StyleSheet.create({
   // general layout
@@ -132,7 +136,7 @@ export const styles = StyleSheet.create({
   },
 
   // home tab
-  homeBackgroundImage: { height: 270, width: '100%', justifyContent: 'center' },
+  homeBackgroundImage: { height: 270, width: '100%', justifyContent: 'center', resizeMode: 'cover' },
   subHeading: { fontSize: 30, fontFamily: headerFont, color: colors.black },
   transparentViewStyling: {
     backgroundColor: 'rgba(255,255,255,0.6)',
@@ -153,7 +157,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   postContainerStyling: {
-    width: '80%',
+    width: screenWidth * 0.8,
     borderWidth: 1,
     borderColor: colors.accent,
     alignSelf: 'center',

@@ -103,6 +103,9 @@ function login({ request, db }: RouteContext) {
   if (!member || member.password !== field(body, 'password') || !known(member)) {
     return unauthorized('The user credentials were incorrect.');
   }
+  // A member record may spell out its login reply (a refusal of another kind, a body without data).
+  const spelled = member.login_reply as { status?: number; body?: unknown } | undefined;
+  if (spelled !== undefined) return { status: spelled.status ?? 200, body: spelled.body };
   return { body: authUserInfoOf(member, 'Login successful') };
 }
 

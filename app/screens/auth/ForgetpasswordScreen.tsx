@@ -1,8 +1,162 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-// Stands in for the screen until it is built.
-export function ForgetpasswordScreen() {
-  return <PlaceholderScreen />;
+import { CustomHeader } from '../../components/CustomHeader';
+import { KeyboardAvoidingView, signInKeyboardProps } from '../../components/KeyboardAvoidingView';
+import { showAlert } from '../../core/alerts';
+import type { ApiReply } from '../../core/ApiRequest';
+import { AppConstants } from '../../core/AppConstants';
+import { validateEmail } from '../../core/validators';
+import type { RootStackParamList } from '../../navigation/types';
+import { sendForgetPasswordRequest } from '../../services/authService';
+import { isLooselyAccepted } from '../../services/serviceReply';
+import { colors } from '../../theme/colors';
+import { boldFont } from '../../theme/fonts';
+import { styles } from '../../theme/styles';
+
+const background = require('../../assets/images/back-home.jpg');
+
+export type ForgetpasswordScreenProps = NativeStackScreenProps<RootStackParamList, 'ForgetPassword'>;
+
+export function ForgetpasswordScreen({ navigation, route }: ForgetpasswordScreenProps) {
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [reply, setReply] = useState<ApiReply | undefined>(undefined);
+  // The address the link went to, as it was typed when sent.
+  const [sentTo, setSentTo] = useState('');
+
+  const goToLogin = () => navigation.navigate('Login');
+
+  const ForgetPasswordFunction = async () => {
+    if (!validateEmail(email)) {
+      showAlert('warning', AppConstants.invalid_email);
+      return;
+    }
+    const address = email as string;
+    setLoading(true);
+    let body: ApiReply | undefined;
+    try {
+      body = await sendForgetPasswordRequest(address);
+    } catch {
+      body = undefined;
+    } finally {
+      setLoading(false);
+    }
+    // No reply at all: the request function has reported it; the form stays as it was.
+    if (!body) return;
+    setReply(body);
+    if (!isLooselyAccepted(body)) {
+      showAlert('warning', AppConstants.wrong_email_title, { description: AppConstants.wrong_email_message });
+      return;
+    }
+    setSentTo(address);
+  };
+
+  const sent = isLooselyAccepted(reply);
+
+  return (
+    <View style={styles.flex}>
+      <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
+      <CustomHeader navigation={navigation} route={route} />
+      <ImageBackground source={background} style={styles.backgroundImage} resizeMode="cover">
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.flexGrow}
+          keyboardShouldPersistTaps="handled"
+        >
+          <KeyboardAvoidingView {...signInKeyboardProps} style={styles.fullscreen}>
+            <View style={styles.formStyle}>
+              {sent ? (
+                <>
+                  <Text style={styles.heading} accessibilityRole="header">
+                    Check your inbox
+                  </Text>
+                  <Text style={[styles.messageStyle, { textAlign: 'left' }]}>
+                    {"We've sent a link to reset your password to the below address:"}
+                  </Text>
+                  <Text
+                    testID="forgot.sent.email"
+                    style={[styles.messageStyle, { fontFamily: boldFont, fontWeight: 'bold', textAlign: 'center' }]}
+                  >
+                    {sentTo}
+                  </Text>
+                  <Pressable
+                    testID="forgot.back.button"
+                    accessibilityRole="button"
+                    accessibilityLabel="BACK TO LOGIN"
+                    style={[styles.buttonStyle, { marginBottom: 30 }]}
+                    onPress={goToLogin}
+                  >
+                    <Text style={styles.buttonTextStyle}>BACK TO LOGIN</Text>
+                  </Pressable>
+                </>
+              ) : (
+                <>
+                  <Text style={[styles.heading, { marginBottom: 20 }]} accessibilityRole="header">
+                    Forgot Password?
+                  </Text>
+                  <Text style={[styles.messageStyle, { fontSize: 13, marginBottom: 20 }]}>
+                    {"Please enter your registered email address and we'll send a link to reset password straight to your inbox"}
+                  </Text>
+                  <TextInput
+                    testID="forgot.email.input"
+                    accessibilityLabel="EMAIL ADDRESS"
+                    style={styles.emailContainer}
+                    placeholder="EMAIL ADDRESS"
+                    placeholderTextColor={colors.black}
+                    keyboardType="email-address"
+                    returnKeyType="done"
+                    autoComplete="email"
+                    value={email ?? ''}
+                    onChangeText={setEmail}
+                    onSubmitEditing={Keyboard.dismiss}
+                  />
+                  {loading ? (
+                    <ActivityIndicator
+                      testID="forgot.loading"
+                      accessibilityLabel="Loading"
+                      size={20}
+                      color={colors.accent}
+                    />
+                  ) : (
+                    <Pressable
+                      testID="forgot.submit.button"
+                      accessibilityRole="button"
+                      accessibilityLabel="SEND RESET LINK"
+                      style={styles.buttonStyle}
+                      onPress={ForgetPasswordFunction}
+                    >
+                      <Text style={styles.buttonTextStyle}>SEND RESET LINK</Text>
+                    </Pressable>
+                  )}
+                  <Pressable
+                    testID="forgot.login.link"
+                    accessibilityRole="link"
+                    accessibilityLabel="Login"
+                    style={{ marginTop: 15, alignSelf: 'center' }}
+                    onPress={goToLogin}
+                  >
+                    <Text style={styles.forgotPassDesign}>Login</Text>
+                  </Pressable>
+                </>
+              )}
+            </View>
+          </KeyboardAvoidingView>
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
 }
 
 export default ForgetpasswordScreen;

@@ -1,8 +1,2 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stands in for the screen until it is built.
-export function LoginScreen() {
-  return <PlaceholderScreen />;
-}
-
-export default LoginScreen;
+export { LoginScreen, default } from './login/LoginScreen';
+export type { LoginScreenProps } from './login/LoginScreen';

@@ -1,8 +1,2 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stands in for the screen until it is built.
-export function SignupScreen() {
-  return <PlaceholderScreen />;
-}
-
-export default SignupScreen;
+export { SignupScreen, default } from './signup/SignupScreen';
+export type { SignupScreenProps } from './signup/SignupScreen';

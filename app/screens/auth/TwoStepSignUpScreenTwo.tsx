@@ -1,8 +1,2 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stands in for the screen until it is built.
-export function TwoStepSignUpScreenTwo() {
-  return <PlaceholderScreen />;
-}
-
-export default TwoStepSignUpScreenTwo;
+export { TwoStepSignUpScreenTwo, default } from './stepTwo/TwoStepSignUpScreenTwo';
+export type { TwoStepSignUpScreenTwoProps } from './stepTwo/TwoStepSignUpScreenTwo';

@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RootNavigation } from '../navigation/RootNavigation';
+import {
+  getAuthUserInfo,
+  getFirebasseUserAuth,
+  sendSignupRequest,
+  type AuthUserInfo,
+  type SignupReply,
+} from '../services/authService';
+import { getMyMemberships } from '../services/membershipService';
+import { getCountries, getMemberships } from '../services/onboardingService';
+import { isRecord, NoReplyError, text } from '../services/serviceReply';
+import { showAlert, showAlertMessage } from './alerts';
+import { AppConstants } from './AppConstants';
+import {
+  appStore,
+  refreshAuthInfo,
+  refreshUserInfo,
+  setCountries,
+  setUserCategories,
+  updateUserAuthInfo,
+  type AppStore,
+} from './appStore';
+import { readAuthToken, stripQuotes, writeAuthToken } from './authToken';
+import { currentChatUser } from './chatAuth';
+import { Memory } from './Memory';
+import { messageText } from './messageText';
+import { addSessionUserDetail, sessionValuesOf } from './sessionStore';
+import { validateEmail, validatePassword } from './validators';
+
+/** The store the sequence fills: the app's own, or the one a test tree is mounted in. */
+export type StartupStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+/** Every start-up route change waits this long, so the splash is seen even when all is instant. */
+export const ROUTE_DELAY_MS = 1000;
+
+/** How long the sign-up waits for the chat sign-in before moving on without it. */
+export const CHAT_SIGN_IN_WAIT_MS = 3000;
+
+export const INITIALIZATION_ERROR = 'Initialization error:';
+
+type MainTarget = 'TwoStepSignUpOne' | 'Active' | 'SubscriptionPlanScreen';
+
+// Nothing waits for the route change; the steps after it go on meanwhile.
+function routeLater(target: MainTarget | 'Login'): void {
+  setTimeout(() => {
+    if (target === 'Login') RootNavigation.resetRouteAtTop(null, 'Login');
+    else RootNavigation.resetRoute(null, target);
+  }, ROUTE_DELAY_MS);
+}
+
+/** Registration is unfinished while the member type is absent, empty or the text "null". */
+export function isRegistrationUnfinished(memberTypeSlug: unknown): boolean {
+  const slug = stripQuotes(text(memberTypeSlug)).trim();
+  return slug === '' || slug === 'null';
+}
+
+// Any value counts as a membership, an empty list or record included; nothing else does.
+function hasMembership(value: unknown): boolean {
+  return Boolean(value);
+}
+
+function errorMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  if (message !== undefined && message !== null && message !== '') return messageText(message);
+  return error instanceof Error ? '' : messageText(error);
+}
+
+async function restoreEnvironment(): Promise<void> {
+  const stored = stripQuotes(await AsyncStorage.getItem('env'));
+  Memory.env = stored === '' ? 'LIVE' : stored;
+}
+
+async function loadRegistrationLists(store: StartupStore): Promise<void> {
+  const [memberTypes, countries] = await Promise.all([getMemberships(), getCountries()]);
+  store.dispatch(setUserCategories(memberTypes));
+  store.dispatch(setCountries(countries));
+}
+
+// Only an accepted reply that carries a member record is a session worth keeping.
+function validSession(reply: AuthUserInfo | undefined): reply is AuthUserInfo {
+  return reply !== undefined && reply.status === true && sessionValuesOf(reply) !== null;
+}
+
+function startChatSignIn(reply: AuthUserInfo): void {
+  const userId = text(reply.data?.user?.user_id);
+  if (userId === '' || currentChatUser() !== null) return;
+  // Runs on by itself; a cloud service out of reach must never hold up the start.
+  getFirebasseUserAuth(userId).catch(() => undefined);
+}
+
+/**
+ * The start-up sequence of the splash screen: environment, member types and countries,
+ * then the stored session checked with the service and routed by it. Never fails: an
+ * error ends it with the "Initialization error:" alert.
+ */
+export async function initializeApp(store: StartupStore = appStore): Promise<void> {
+  try {
+    await restoreEnvironment();
+    await loadRegistrationLists(store);
+
+    const token = await readAuthToken();
+    if (token === '') {
+      routeLater('Login');
+      return;
+    }
+
+    const reply = await getAuthUserInfo(token);
+    if (!validSession(reply)) {
+      routeLater('Login');
+      return;
+    }
+
+    // By the fresh reply, not the type stored last time: the member may have finished
+    // registration elsewhere since, and step one would overwrite that profile.
+    if (isRegistrationUnfinished(reply.data?.member_type_slug)) {
+      routeLater('TwoStepSignUpOne');
+    } else {
+      const memberships = await getMyMemberships(token);
+      routeLater(hasMembership(memberships) ? 'Active' : 'SubscriptionPlanScreen');
+    }
+
+    await addSessionUserDetail(reply);
+    store.dispatch(updateUserAuthInfo(reply));
+    await store.dispatch(refreshUserInfo(token)).unwrap();
+    startChatSignIn(reply);
+  } catch (error) {
+    showAlertMessage({ message: `${INITIALIZATION_ERROR}${errorMessage(error)}` });
+  }
+}
+
+export type SignupCredentials = { email: string; password: string };
+
+// "Password " and the first password text; else the first e-mail text; else the message.
+export function signupRefusalText(message: unknown): string {
+  if (isRecord(message)) {
+    const first = (list: unknown) =>
+      Array.isArray(list) ? list.find((item): item is string => typeof item === 'string') : undefined;
+    const password = first(message.password);
+    if (password !== undefined) return `Password ${password}`;
+    const email = first(message.email);
+    if (email !== undefined) return email;
+  }
+  return messageText(message);
+}
+
+function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+/**
+ * The last step of e-mail sign-up: creates the account, keeps its token, loads the
+ * member's data and goes on to registration step one. Resolves true when the account
+ * was created; fails only when the service gave no reply at all.
+ */
+export async function handleSignupHelper(
+  { email, password }: SignupCredentials,
+  store: StartupStore = appStore,
+): Promise<boolean> {
+  if (!validateEmail(email)) {
+    showAlert('warning', AppConstants.invalid_email);
+    return false;
+  }
+  if (!validatePassword(password)) {
+    showAlert('warning', AppConstants.invalid_password);
+    return false;
+  }
+
+  const reply: SignupReply | undefined = await sendSignupRequest(email, password);
+  if (reply === undefined) throw new NoReplyError();
+
+  if (reply.status !== true) {
+    showAlert('warning', signupRefusalText(reply.message));
+    return false;
+  }
+
+  const userdata = isRecord(reply.userdata) ? reply.userdata : {};
+  await writeAuthToken(text(userdata.access_token));
+
+  // The account exists now: a list that fails to load must not strand the member here;
+  // step one loads whatever is missing.
+  try {
+    store.dispatch(setUserCategories(await getMemberships()));
+  } catch {
+    // nothing to add: the request function has said what went wrong
+  }
+
+  await store.dispatch(refreshUserInfo());
+  await store.dispatch(refreshAuthInfo());
+  await settleWithin(getFirebasseUserAuth(text(userdata.user_id)), CHAT_SIGN_IN_WAIT_MS);
+
+  showAlert('success', reply.message);
+  routeLater('TwoStepSignUpOne');
+  return true;
+}

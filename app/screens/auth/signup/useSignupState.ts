@@ -1,0 +1,148 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '../../../core/alerts';
+import { AppConstants } from '../../../core/AppConstants';
+import type { AppStore } from '../../../core/appStore';
+import { handleSignupHelper } from '../../../core/startup';
+import { validateEmail } from '../../../core/validators';
+import { sendOptVerification, sendRegisterEmailVerification } from '../../../services/authService';
+import { isLooselyAccepted, isRecord } from '../../../services/serviceReply';
+
+export const CODE_NOT_SENT = 'Failed to send opt code!';
+
+export type EyeIcon = 'eye' | 'eye-off';
+export type SignupPhase = 1 | 2 | 3;
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+// The service words its refusals as field lists; only the e-mail one is shown here.
+function firstEmailText(message: unknown): string | undefined {
+  if (!isRecord(message) || !Array.isArray(message.email)) return undefined;
+  const first = message.email.find((item): item is string => typeof item === 'string' && item !== '');
+  return first;
+}
+
+function successText(message: unknown, fallback: string): string {
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+// The two code messages stay until the member dismisses them: they say what to do next.
+const STAYS = { autoHide: false } as const;
+
+export function useSignupState() {
+  const store = useAppStore();
+  const [email, setEmailText] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [code, setCode] = useState('');
+  const [verified, setVerified] = useState(false);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [hidePassword, setHidePassword] = useState(true);
+  const [iconName, setIconName] = useState<EyeIcon>('eye');
+
+  // The field as it stands now, and the address the code was sent for: a reply that
+  // comes back after the member changed the field must not move the new text on.
+  const emailNow = useRef<string | undefined>(undefined);
+  const codeSentFor = useRef<string | undefined>(undefined);
+
+  const phase: SignupPhase = verified ? 3 : codeSent ? 2 : 1;
+
+  // A code belongs to one address: another address starts over, so only an address
+  // that was verified can ever be registered.
+  const setEmail = useCallback(
+    (value: string) => {
+      emailNow.current = value;
+      setEmailText(value);
+      if ((codeSent || verified) && value !== codeSentFor.current) {
+        codeSentFor.current = undefined;
+        setCodeSent(false);
+        setVerified(false);
+        setCode('');
+      }
+    },
+    [codeSent, verified],
+  );
+
+  const onIconPress = useCallback(() => {
+    const hidden = !hidePassword;
+    setHidePassword(hidden);
+    setIconName(hidden ? 'eye' : 'eye-off');
+  }, [hidePassword]);
+
+  const handleRegisterEmailVerification = useCallback(async () => {
+    if (!validateEmail(email)) {
+      showAlert('warning', AppConstants.invalid_email);
+      return;
+    }
+    const address = email as string;
+    setLoading(true);
+    let reply;
+    try {
+      reply = await sendRegisterEmailVerification(address);
+    } catch {
+      reply = undefined;
+    } finally {
+      setLoading(false);
+    }
+    if (!reply || !isLooselyAccepted(reply)) {
+      showAlert('warning', firstEmailText(reply?.message) ?? CODE_NOT_SENT);
+      return;
+    }
+    if (emailNow.current === address) {
+      codeSentFor.current = address;
+      setCodeSent(true);
+    }
+    showAlert('success', successText(reply.message, AppConstants.optSentSuccesss), STAYS);
+  }, [email]);
+
+  const handleOtpVerification = useCallback(async () => {
+    const address = email ?? '';
+    setLoading(true);
+    let reply;
+    try {
+      reply = await sendOptVerification(address, code);
+    } catch {
+      reply = undefined;
+    } finally {
+      setLoading(false);
+    }
+    if (!reply || !isLooselyAccepted(reply)) {
+      showAlert('warning', firstEmailText(reply?.message) ?? AppConstants.optVerifyFailed);
+      return;
+    }
+    // Verified for an address the field no longer holds: the field has started over.
+    if (emailNow.current === address && codeSentFor.current === address) setVerified(true);
+    showAlert('success', successText(reply.message, AppConstants.optVerifiedSuccess), STAYS);
+  }, [code, email]);
+
+  const handleSignup = useCallback(async () => {
+    setLoading(true);
+    try {
+      await handleSignupHelper({ email: email ?? '', password: password ?? '' }, store);
+    } catch {
+      // No reply at all: the request function has told the member; "Register" comes back.
+    } finally {
+      setLoading(false);
+    }
+  }, [email, password, store]);
+
+  return {
+    email,
+    setEmail,
+    loading,
+    codeSent,
+    code,
+    setCode,
+    verified,
+    password,
+    setPassword,
+    hidePassword,
+    iconName,
+    phase,
+    onIconPress,
+    handleRegisterEmailVerification,
+    handleOtpVerification,
+    handleSignup,
+  };
+}
