@@ -7,9 +7,9 @@ import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// The text of the first screen that takes input. Today the root stack's first route draws
-// its name; when the real splash and login screens land, point this at the login screen.
-const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'Splash';
+// The text of the first screen that takes input: without a stored session the splash
+// screen's start-up lands on the login screen.
+const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'Welcome back!';
 const RESULTS = join(ROOT, 'bench-results');
 
 type Run = { readyMs: number; visibleMs: number; domContentLoadedMs: number; loadMs: number; heapUsedBytes: number; heapUsedAfterGcBytes: number };
