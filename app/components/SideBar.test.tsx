@@ -11,16 +11,7 @@ import { focusedPath, rootState, renderNavigation } from '../navigation/navigati
 import { MEMBERS, startStandInWithOverrides, storeSessionOf } from './header/headerTestKit';
 
 // The cloud authentication service cannot be reached from here: stop at its client.
-jest.mock('firebase/auth', () => ({
-  initializeAuth: jest.fn(() => ({ currentUser: null })),
-  getAuth: jest.fn(() => ({ currentUser: null })),
-  connectAuthEmulator: jest.fn(),
-  getReactNativePersistence: jest.fn(() => ({})),
-  browserLocalPersistence: {},
-  signInWithEmailAndPassword: jest.fn(),
-  createUserWithEmailAndPassword: jest.fn(),
-  signOut: jest.fn(async () => undefined),
-}));
+jest.mock('firebase/auth', () => jest.requireActual('../../test/mocks/firebaseAuth'));
 
 const standIn = startStandInWithOverrides();
 

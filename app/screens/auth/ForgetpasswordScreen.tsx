@@ -1,19 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Text } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
-import { KeyboardAvoidingView, signInKeyboardProps } from '../../components/KeyboardAvoidingView';
 import { showAlert } from '../../core/alerts';
 import type { ApiReply } from '../../core/ApiRequest';
 import { AppConstants } from '../../core/AppConstants';
@@ -24,8 +12,10 @@ import { isLooselyAccepted } from '../../services/serviceReply';
 import { colors } from '../../theme/colors';
 import { boldFont } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
-
-const background = require('../../assets/images/back-home.jpg');
+import { EmailField } from './parts/EmailField';
+import { FormButton } from './parts/FormButton';
+import { SignInFrame } from './parts/SignInFrame';
+import { SignInLink } from './parts/SignInLinks';
 
 export type ForgetpasswordScreenProps = NativeStackScreenProps<RootStackParamList, 'ForgetPassword'>;
 
@@ -66,96 +56,51 @@ export function ForgetpasswordScreen({ navigation, route }: ForgetpasswordScreen
   const sent = isLooselyAccepted(reply);
 
   return (
-    <View style={styles.flex}>
-      <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
-      <CustomHeader navigation={navigation} route={route} />
-      <ImageBackground source={background} style={styles.backgroundImage} resizeMode="cover">
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.flexGrow}
-          keyboardShouldPersistTaps="handled"
-        >
-          <KeyboardAvoidingView {...signInKeyboardProps} style={styles.fullscreen}>
-            <View style={styles.formStyle}>
-              {sent ? (
-                <>
-                  <Text style={styles.heading} accessibilityRole="header">
-                    Check your inbox
-                  </Text>
-                  <Text style={[styles.messageStyle, { textAlign: 'left' }]}>
-                    {"We've sent a link to reset your password to the below address:"}
-                  </Text>
-                  <Text
-                    testID="forgot.sent.email"
-                    style={[styles.messageStyle, { fontFamily: boldFont, fontWeight: 'bold', textAlign: 'center' }]}
-                  >
-                    {sentTo}
-                  </Text>
-                  <Pressable
-                    testID="forgot.back.button"
-                    accessibilityRole="button"
-                    accessibilityLabel="BACK TO LOGIN"
-                    style={[styles.buttonStyle, { marginBottom: 30 }]}
-                    onPress={goToLogin}
-                  >
-                    <Text style={styles.buttonTextStyle}>BACK TO LOGIN</Text>
-                  </Pressable>
-                </>
-              ) : (
-                <>
-                  <Text style={[styles.heading, { marginBottom: 20 }]} accessibilityRole="header">
-                    Forgot Password?
-                  </Text>
-                  <Text style={[styles.messageStyle, { fontSize: 13, marginBottom: 20 }]}>
-                    {"Please enter your registered email address and we'll send a link to reset password straight to your inbox"}
-                  </Text>
-                  <TextInput
-                    testID="forgot.email.input"
-                    accessibilityLabel="EMAIL ADDRESS"
-                    style={styles.emailContainer}
-                    placeholder="EMAIL ADDRESS"
-                    placeholderTextColor={colors.black}
-                    keyboardType="email-address"
-                    returnKeyType="done"
-                    autoComplete="email"
-                    value={email ?? ''}
-                    onChangeText={setEmail}
-                    onSubmitEditing={Keyboard.dismiss}
-                  />
-                  {loading ? (
-                    <ActivityIndicator
-                      testID="forgot.loading"
-                      accessibilityLabel="Loading"
-                      size={20}
-                      color={colors.accent}
-                    />
-                  ) : (
-                    <Pressable
-                      testID="forgot.submit.button"
-                      accessibilityRole="button"
-                      accessibilityLabel="SEND RESET LINK"
-                      style={styles.buttonStyle}
-                      onPress={ForgetPasswordFunction}
-                    >
-                      <Text style={styles.buttonTextStyle}>SEND RESET LINK</Text>
-                    </Pressable>
-                  )}
-                  <Pressable
-                    testID="forgot.login.link"
-                    accessibilityRole="link"
-                    accessibilityLabel="Login"
-                    style={{ marginTop: 15, alignSelf: 'center' }}
-                    onPress={goToLogin}
-                  >
-                    <Text style={styles.forgotPassDesign}>Login</Text>
-                  </Pressable>
-                </>
-              )}
-            </View>
-          </KeyboardAvoidingView>
-        </ScrollView>
-      </ImageBackground>
-    </View>
+    <SignInFrame navigation={navigation} route={route}>
+      {sent ? (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            Check your inbox
+          </Text>
+          <Text style={[styles.messageStyle, { textAlign: 'left' }]}>
+            {"We've sent a link to reset your password to the below address:"}
+          </Text>
+          <Text
+            testID="forgot.sent.email"
+            style={[styles.messageStyle, { fontFamily: boldFont, fontWeight: 'bold', textAlign: 'center' }]}
+          >
+            {sentTo}
+          </Text>
+          <FormButton
+            label="BACK TO LOGIN"
+            testID="forgot.back.button"
+            style={[styles.buttonStyle, { marginBottom: 30 }]}
+            onPress={goToLogin}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={[styles.heading, { marginBottom: 20 }]} accessibilityRole="header">
+            Forgot Password?
+          </Text>
+          <Text style={[styles.messageStyle, { fontSize: 13, marginBottom: 20 }]}>
+            {"Please enter your registered email address and we'll send a link to reset password straight to your inbox"}
+          </Text>
+          <EmailField scope="forgot" value={email} onChangeText={setEmail} onSubmitEditing={Keyboard.dismiss} />
+          {loading ? (
+            <ActivityIndicator testID="forgot.loading" accessibilityLabel="Loading" size={20} color={colors.accent} />
+          ) : (
+            <FormButton label="SEND RESET LINK" testID="forgot.submit.button" onPress={ForgetPasswordFunction} />
+          )}
+          <SignInLink
+            label="Login"
+            testID="forgot.login.link"
+            style={{ marginTop: 15, alignSelf: 'center' }}
+            onPress={goToLogin}
+          />
+        </>
+      )}
+    </SignInFrame>
   );
 }
 

@@ -14,16 +14,7 @@ import { renderSignIn } from './signInTestKit';
 import { SESSION_NOT_SAVED } from './useLoginState';
 
 // The cloud authentication service and the phone's browser cannot be reached from here.
-jest.mock('firebase/auth', () => ({
-  initializeAuth: jest.fn(() => ({ currentUser: null })),
-  getAuth: jest.fn(() => ({ currentUser: null })),
-  connectAuthEmulator: jest.fn(),
-  getReactNativePersistence: jest.fn(() => ({})),
-  browserLocalPersistence: {},
-  signInWithEmailAndPassword: jest.fn(async () => ({ user: { uid: 'chat' } })),
-  createUserWithEmailAndPassword: jest.fn(async () => ({ user: { uid: 'chat' } })),
-  signOut: jest.fn(async () => undefined),
-}));
+jest.mock('firebase/auth', () => jest.requireActual('../../../../test/mocks/firebaseAuth'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const api = startStandIn();

@@ -13,6 +13,7 @@ import { RootNavigation } from '../../../navigation/RootNavigation';
 import { getFirebasseUserAuth, saveEnv, sendLoginRequest, type AuthUserInfo } from '../../../services/authService';
 import { getMyMemberships } from '../../../services/membershipService';
 import { isRecord, text } from '../../../services/serviceReply';
+import { usePasswordEye } from '../parts/usePasswordEye';
 
 export const LOGIN_ERROR_PREFIX = 'Log In Error: ';
 // An accepted login whose session could not be kept must not lead on into the app.
@@ -49,21 +50,14 @@ function startChatSignIn(reply: LoginRecord): void {
   getFirebasseUserAuth(userId).catch(() => {});
 }
 
-export type EyeIcon = 'eye' | 'eye-off';
+export type { EyeIcon } from '../parts/usePasswordEye';
 
 export function useLoginState() {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
-  const [hidePassword, setHidePassword] = useState(true);
-  const [iconName, setIconName] = useState<EyeIcon>('eye');
+  const { hidePassword, iconName, onIconPress } = usePasswordEye();
   const [loading, setLoading] = useState(false);
-
-  const onIconPress = useCallback(() => {
-    const hidden = !hidePassword;
-    setHidePassword(hidden);
-    setIconName(hidden ? 'eye' : 'eye-off');
-  }, [hidePassword]);
 
   const LogInFunction = useCallback(async () => {
     // Every attempt starts on the live service; the sign-in may fall back to staging.

@@ -12,16 +12,7 @@ import { settle, startScriptableStandIn } from '../registrationTestKit';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 // The cloud authentication service and the phone's browser cannot be reached from here.
-jest.mock('firebase/auth', () => ({
-  initializeAuth: jest.fn(() => ({ currentUser: null })),
-  getAuth: jest.fn(() => ({ currentUser: null })),
-  connectAuthEmulator: jest.fn(),
-  getReactNativePersistence: jest.fn(() => ({})),
-  browserLocalPersistence: {},
-  signInWithEmailAndPassword: jest.fn(async () => ({ user: { uid: 'chat' } })),
-  createUserWithEmailAndPassword: jest.fn(async () => ({ user: { uid: 'chat' } })),
-  signOut: jest.fn(async () => undefined),
-}));
+jest.mock('firebase/auth', () => jest.requireActual('../../../../test/mocks/firebaseAuth'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const flash = showMessage as jest.Mock;

@@ -8,10 +8,11 @@ import { handleSignupHelper } from '../../../core/startup';
 import { validateEmail } from '../../../core/validators';
 import { sendOptVerification, sendRegisterEmailVerification } from '../../../services/authService';
 import { isLooselyAccepted, isRecord } from '../../../services/serviceReply';
+import { usePasswordEye } from '../parts/usePasswordEye';
 
 export const CODE_NOT_SENT = 'Failed to send opt code!';
 
-export type EyeIcon = 'eye' | 'eye-off';
+export type { EyeIcon } from '../parts/usePasswordEye';
 export type SignupPhase = 1 | 2 | 3;
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -38,8 +39,7 @@ export function useSignupState() {
   const [code, setCode] = useState('');
   const [verified, setVerified] = useState(false);
   const [password, setPassword] = useState<string | undefined>(undefined);
-  const [hidePassword, setHidePassword] = useState(true);
-  const [iconName, setIconName] = useState<EyeIcon>('eye');
+  const { hidePassword, iconName, onIconPress } = usePasswordEye();
 
   // The field as it stands now, and the address the code was sent for: a reply that
   // comes back after the member changed the field must not move the new text on.
@@ -63,12 +63,6 @@ export function useSignupState() {
     },
     [codeSent, verified],
   );
-
-  const onIconPress = useCallback(() => {
-    const hidden = !hidePassword;
-    setHidePassword(hidden);
-    setIconName(hidden ? 'eye' : 'eye-off');
-  }, [hidePassword]);
 
   const handleRegisterEmailVerification = useCallback(async () => {
     if (!validateEmail(email)) {

@@ -1,0 +1,29 @@
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { styles } from '../../../theme/styles';
+
+export type EmailFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  /** The screen's testID prefix, e.g. "login". */
+  scope: string;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+};
+
+/** The address line every sign-in form starts with. */
+export function EmailField({ scope, value, ...rest }: EmailFieldProps) {
+  return (
+    <TextInput
+      testID={`${scope}.email.input`}
+      accessibilityLabel="EMAIL ADDRESS"
+      style={styles.emailContainer}
+      placeholder="EMAIL ADDRESS"
+      placeholderTextColor={colors.black}
+      keyboardType="email-address"
+      returnKeyType="done"
+      autoComplete="email"
+      value={value ?? ''}
+      {...rest}
+    />
+  );
+}
