@@ -89,6 +89,12 @@ describe('the drawer and its side bar', () => {
     },
   );
 
+  it('screens outside the drawer draw no drawer toggle', () => {
+    renderNavigation();
+    expect(focusedPath()).toEqual(['Login']);
+    expect(screen.queryByTestId('header.drawer')).toBeNull();
+  });
+
   it('CASTING CALLS with JOBS in focus brings its stack back to the casting call list', () => {
     renderSignedIn();
     startAt('JOBS');

@@ -8,6 +8,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../core/appStore';
@@ -20,15 +22,33 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // The real splash screen runs the start-up as it mounts; most tests begin after it.
 export const AT_LOGIN: InitialState = { index: 0, routes: [{ name: 'Login' }] };
 
+// StatusBar keeps the handle of its pending update in a module-wide static and clears it
+// on every change. A handle made by a test's fake clock and cleared by Node's own
+// clearImmediate after the test put the real timers back (the unmount in the cleanup)
+// throws off Node's count of immediates: the next real one never runs, Jest waits on it
+// forever and the worker spins. So the handle is forgotten before each render, and before
+// the tree unmounts (a parent's layout cleanup runs before its children unmount).
+function forgetStatusBarUpdate() {
+  (StatusBar as unknown as { _updateImmediate: unknown })._updateImmediate = null;
+}
+
+function StatusBarGuard({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => forgetStatusBarUpdate, []);
+  return children;
+}
+
 // `null` starts at the first registered route, as the app does. A test that reads the
 // store afterwards passes its own.
 export function renderNavigation(initialState: InitialState | null = AT_LOGIN, store: AppStore = makeStore()) {
+  forgetStatusBarUpdate();
   return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState ?? undefined}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
+    <StatusBarGuard>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} initialState={initialState ?? undefined}>
+          <RootNavigator />
+        </NavigationContainer>
+      </Provider>
+    </StatusBarGuard>,
   );
 }
 
