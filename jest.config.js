@@ -25,7 +25,6 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo/ios',
-  testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

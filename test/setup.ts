@@ -9,9 +9,6 @@ jest.mock('react-native-avoid-softinput', () =>
   jest.requireActual('react-native-avoid-softinput/jest/mock'),
 );
 
-// jest-expo mocks fetch; the stand-in service needs the real one.
-const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
