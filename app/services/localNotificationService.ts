@@ -14,6 +14,19 @@ export type LocalNotificationOptions = {
 
 type NotificationPart = Pick<LocalNotification, 'alertAction' | 'category' | 'userInfo'>;
 
+// Both platforms' builders give the same part today; each keeps its own name for callers.
+function notificationPart(
+  id: number,
+  data: Record<string, unknown> | undefined,
+  options: LocalNotificationOptions,
+): NotificationPart {
+  return {
+    alertAction: options.alertAction || 'view',
+    category: options.category || '',
+    userInfo: { id, item: data ?? {} },
+  };
+}
+
 // Notification problems never reach the member; the client works on without them.
 function quietly(work: () => Promise<unknown> | unknown): void {
   try {
@@ -65,11 +78,7 @@ export class LocalNotificationService {
     data: Record<string, unknown> = {},
     options: LocalNotificationOptions = {},
   ): NotificationPart {
-    return {
-      alertAction: options.alertAction || 'view',
-      category: options.category || '',
-      userInfo: { id, item: data ?? {} },
-    };
+    return notificationPart(id, data, options);
   }
 
   buildIOSNotification(
@@ -79,11 +88,7 @@ export class LocalNotificationService {
     data: Record<string, unknown> = {},
     options: LocalNotificationOptions = {},
   ): NotificationPart {
-    return {
-      alertAction: options.alertAction || 'view',
-      category: options.category || '',
-      userInfo: { id, item: data ?? {} },
-    };
+    return notificationPart(id, data, options);
   }
 
   cancellAllLocalNotifications(): void {
