@@ -18,7 +18,7 @@ import { localNotificationService } from './services/localNotificationService';
 import { styles } from './theme/styles';
 
 if (Platform.OS === 'web' && settings.E2E_HOOKS === '1') {
-  require('./core/e2eHooks').installE2eHooks();
+  require('./startup/e2eHooks').installE2eHooks();
 }
 
 export const FLASH_DURATION_MS = 6000;

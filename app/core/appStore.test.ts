@@ -1,15 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-// Named so the linter does not take it for a React hook.
-import { startStandIn } from '../../mock-api/testing';
 import {
   appStore,
   getGlobalAppState,
   getRootState,
   getSomething,
   makeStore,
-  refreshAuthInfo,
-  refreshUserInfo,
+  REFRESH_USER_INFO,
   setCountries,
   setFilterValue,
   setRefresherValue,
@@ -19,23 +14,15 @@ import {
   setUserInfo,
   updateUserAuthInfo,
 } from './appStore';
-import { readAuthToken, removeAuthToken, writeAuthToken } from './authToken';
-import { Memory } from './Memory';
-import { readSessionValue } from './sessionStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-const api = startStandIn();
 
 let store: ReturnType<typeof makeStore>;
 const auth = () => store.getState().authReducer;
 const app = () => store.getState().appReducer;
 
-beforeEach(async () => {
+beforeEach(() => {
   store = makeStore();
-  Memory.env = 'LIVE';
-  await AsyncStorage.clear();
-  await removeAuthToken();
 });
 
 it('starts from the initial values of both slices', () => {
@@ -58,7 +45,7 @@ it('starts from the initial values of both slices', () => {
       loadingError: '',
     },
   });
-  expect([setUserInfo.type, setCountries.type, refreshUserInfo.typePrefix, getSomething.typePrefix]).toEqual([
+  expect([setUserInfo.type, setCountries.type, REFRESH_USER_INFO, getSomething.typePrefix]).toEqual([
     'auth/setUserInfo',
     'app/setCountries',
     'auth/refreshUserInfo',
@@ -131,76 +118,8 @@ describe('app actions', () => {
   });
 });
 
-describe('refreshUserInfo', () => {
-  it('loads the stored token’s member into userInfo, with the loading flag while it runs', async () => {
-    await writeAuthToken('tok-model-101');
-    const running = store.dispatch(refreshUserInfo('ignored'));
-    expect(auth()).toMatchObject({ loadingUserInfo: true, loadingUserInfoError: undefined });
-    await running.unwrap();
-    expect(auth()).toMatchObject({
-      loadingUserInfo: false,
-      userInfo: { user_id: 101, name: 'Mara Lind', profile_image: expect.any(String) },
-    });
-    expect(api.lastRequest()?.path).toBe('dashboard/my-details');
-  });
-
-  it('fails on a refused reply and keeps the earlier details', async () => {
-    store.dispatch(setUserInfo({ user_id: 101, name: 'Mara Lind' }));
-    await writeAuthToken('tok-expired');
-    await expect(store.dispatch(refreshUserInfo()).unwrap()).rejects.toEqual({ message: 'Unauthenticated.' });
-    expect(auth()).toMatchObject({
-      loadingUserInfo: false,
-      loadingUserInfoError: 'Unauthenticated.',
-      userInfo: { user_id: 101, name: 'Mara Lind' },
-    });
-  });
-});
-
-describe('refreshAuthInfo', () => {
-  it('stores an accepted reply as the session and as userAuthInfo', async () => {
-    await writeAuthToken('"tok-photographer-103"');
-    const body = await store.dispatch(refreshAuthInfo()).unwrap();
-    expect(body).toMatchObject({ status: true, data: { user: { user_id: 103 } } });
-    expect(auth()).toMatchObject({ loadingUserAuthInfo: false, userAuthInfo: body });
-    expect(await readSessionValue('auth_id')).toBe('103');
-    expect(await readSessionValue('filter_mature')).toBe('yes');
-    expect(await readAuthToken()).toBe('tok-photographer-103');
-  });
-
-  it('fails on a refused reply and stores nothing from it', async () => {
-    store.dispatch(setUserAuthInfo({ status: true, token: 'tok-old' }));
-    await writeAuthToken('tok-expired');
-    const result = await store.dispatch(refreshAuthInfo());
-    expect(refreshAuthInfo.rejected.match(result)).toBe(true);
-    expect(auth()).toMatchObject({
-      loadingUserAuthInfo: false,
-      loadingUserAuthInfoError: 'Unauthenticated.',
-      userAuthInfo: { status: true, token: 'tok-old' },
-    });
-    expect(await readAuthToken()).toBe('tok-expired');
-    expect(await readSessionValue('auth_id')).toBe('');
-  });
-});
-
 it('getSomething changes nothing', async () => {
   const before = store.getState();
   await store.dispatch(getSomething());
   expect(store.getState()).toEqual(before);
-});
-
-describe('without any reply', () => {
-  beforeAll(async () => {
-    await api.api().close();
-  });
-
-  it.each([
-    ['refreshUserInfo', refreshUserInfo, 'loadingUserInfoError'],
-    ['refreshAuthInfo', refreshAuthInfo, 'loadingUserAuthInfoError'],
-  ] as const)('%s fails with the client’s own error text', async (_name, step, field) => {
-    await writeAuthToken('tok-model-101');
-    await expect(store.dispatch(step()).unwrap()).rejects.toEqual({ message: expect.any(String) });
-    // The HTTP client's own text ("socket hang up", "connect ECONNREFUSED …").
-    expect(auth()[field]).toEqual(expect.stringMatching(/\S/));
-    expect(auth()[field]).not.toMatch(/Something went wrong|Error fetching user data/);
-  });
 });

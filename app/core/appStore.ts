@@ -5,19 +5,13 @@ import {
   createSelector,
   createSlice,
   type PayloadAction,
+  type UnknownAction,
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  requestAuthUserInfo,
-  requestMyDetails,
-  type AuthUserInfo,
-  type MyDetailsRecord,
-} from '../services/authService';
-import { isMembershipTypes, type Country, type MembershipTypes } from '../services/onboardingService';
-import { isAccepted, isRecord } from '../services/serviceReply';
-import { messageText } from './messageText';
-import { addSessionUserDetail, sessionValuesOf } from './sessionStore';
+import { isMembershipTypes, type Country, type MembershipTypes } from './registrationRecords';
+import { isRecord } from './replyShape';
+import type { AuthUserInfo, MyDetailsRecord } from './sessionRecords';
 
 export type AuthSliceState = {
   /** "" until first loaded; an empty record after logout. */
@@ -39,58 +33,20 @@ export type AppSliceState = {
   loadingError: string | undefined;
 };
 
-type Failure = { message: string };
+export type Failure = { message: string };
 
-const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-// The first present of: the failure's message, the reply body's message, the error's own.
-function failureText(failure: unknown): string {
-  const candidates = [
-    (failure as { message?: unknown } | null)?.message,
-    (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message,
-  ];
-  for (const candidate of candidates) {
-    const text = messageText(candidate);
-    if (text !== '') return text;
-  }
-  return SOMETHING_WENT_WRONG;
+// The two member steps run the app's own requests, so they live with its flows
+// (app/startup/memberSteps.ts); the store knows them by name only.
+export const REFRESH_USER_INFO = 'auth/refreshUserInfo';
+export const REFRESH_AUTH_INFO = 'auth/refreshAuthInfo';
+
+type StepAction<P> = { type: string; payload: P; error?: { message?: string } };
+
+function stepPhase<P>(prefix: string, phase: 'pending' | 'fulfilled' | 'rejected') {
+  return (action: UnknownAction): action is UnknownAction & StepAction<P> => action.type === `${prefix}/${phase}`;
 }
-
-/** Reloads the member's details; a refused reply fails and leaves `userInfo` as it was. */
-export const refreshUserInfo = createAsyncThunk<MyDetailsRecord, string | void, { rejectValue: Failure }>(
-  'auth/refreshUserInfo',
-  async (_ignored, { rejectWithValue }) => {
-    try {
-      const body = await requestMyDetails();
-      if (!isAccepted(body) || !isRecord(body.data)) {
-        return rejectWithValue({ message: messageText(body.message) || SOMETHING_WENT_WRONG });
-      }
-      return body.data as MyDetailsRecord;
-    } catch (error) {
-      return rejectWithValue({ message: failureText(error) });
-    }
-  },
-);
-
-/**
- * Reloads the auth info with the stored token and stores it as the session. Only an
- * accepted reply with a member record counts; anything else fails and changes nothing.
- */
-export const refreshAuthInfo = createAsyncThunk<AuthUserInfo, string | void, { rejectValue: Failure }>(
-  'auth/refreshAuthInfo',
-  async (_ignored, { rejectWithValue }) => {
-    try {
-      const body = await requestAuthUserInfo();
-      if (!isAccepted(body) || sessionValuesOf(body) === null) {
-        return rejectWithValue({ message: messageText(body.message) || 'Error fetching user data' });
-      }
-      await addSessionUserDetail(body);
-      return body;
-    } catch (error) {
-      return rejectWithValue({ message: failureText(error) });
-    }
-  },
-);
 
 /** An empty step that nothing dispatches. */
 export const getSomething = createAsyncThunk<void, void, { rejectValue: Failure }>(
@@ -98,8 +54,8 @@ export const getSomething = createAsyncThunk<void, void, { rejectValue: Failure 
   async () => undefined,
 );
 
-function rejectedText(action: { payload?: Failure; error: { message?: string } }): string {
-  return action.payload?.message || action.error.message || SOMETHING_WENT_WRONG;
+function rejectedText(action: { payload?: unknown; error?: { message?: string } }): string {
+  return (action.payload as Failure | undefined)?.message || action.error?.message || SOMETHING_WENT_WRONG;
 }
 
 const initialAuthState: AuthSliceState = {
@@ -127,27 +83,27 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(refreshUserInfo.pending, (state) => {
+      .addMatcher(stepPhase(REFRESH_USER_INFO, 'pending'), (state) => {
         state.loadingUserInfo = true;
         state.loadingUserInfoError = undefined;
       })
-      .addCase(refreshUserInfo.fulfilled, (state, action) => {
+      .addMatcher(stepPhase<MyDetailsRecord>(REFRESH_USER_INFO, 'fulfilled'), (state, action) => {
         state.loadingUserInfo = false;
         state.userInfo = action.payload;
       })
-      .addCase(refreshUserInfo.rejected, (state, action) => {
+      .addMatcher(stepPhase<Failure | undefined>(REFRESH_USER_INFO, 'rejected'), (state, action) => {
         state.loadingUserInfo = false;
         state.loadingUserInfoError = rejectedText(action);
       })
-      .addCase(refreshAuthInfo.pending, (state) => {
+      .addMatcher(stepPhase(REFRESH_AUTH_INFO, 'pending'), (state) => {
         state.loadingUserAuthInfo = true;
         state.loadingUserAuthInfoError = undefined;
       })
-      .addCase(refreshAuthInfo.fulfilled, (state, action) => {
+      .addMatcher(stepPhase<AuthUserInfo>(REFRESH_AUTH_INFO, 'fulfilled'), (state, action) => {
         state.loadingUserAuthInfo = false;
         state.userAuthInfo = action.payload;
       })
-      .addCase(refreshAuthInfo.rejected, (state, action) => {
+      .addMatcher(stepPhase<Failure | undefined>(REFRESH_AUTH_INFO, 'rejected'), (state, action) => {
         state.loadingUserAuthInfo = false;
         state.loadingUserAuthInfoError = rejectedText(action);
       });

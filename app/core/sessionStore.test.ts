@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { AuthUserInfo } from '../services/authService';
-import { fcmService } from '../services/fcmService';
 import { readAuthToken, removeAuthToken, writeAuthToken } from './authToken';
+import type { AuthUserInfo } from './sessionRecords';
 import {
   addSessionUserDetail,
   getUsername,
@@ -83,15 +82,10 @@ const fullSession: StoredSession = {
   planId: '3',
 };
 
-let upload: jest.SpyInstance;
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   await removeAuthToken();
-  upload = jest.spyOn(fcmService, 'uploadToken').mockResolvedValue();
 });
-
-afterEach(() => upload.mockRestore());
 
 describe('addSessionUserDetail', () => {
   it('stores the sixteen values, the token in secure storage and never in userInfo', async () => {
@@ -164,22 +158,6 @@ describe('addSessionUserDetail', () => {
       false,
     );
     expect(await stored()).toEqual(fullSession);
-  });
-
-  it('starts the device token upload once the member id is stored, ignoring its failure', async () => {
-    let idAtUpload: string | undefined;
-    upload.mockImplementationOnce(async () => {
-      idAtUpload = await readSessionValue('auth_id');
-      throw new Error('push not ready');
-    });
-    await expect(addSessionUserDetail(reply())).resolves.toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(upload).toHaveBeenCalledTimes(1);
-    expect(idAtUpload).toBe('101');
-
-    upload.mockClear();
-    await addSessionUserDetail(reply({ user: { user_id: null } }));
-    expect(upload).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthUserInfo, StoredPlan } from '../services/authService';
-import { fcmService } from '../services/fcmService';
 import { AUTH_TOKEN_KEY, readAuthToken, removeAuthToken, stripQuotes, writeAuthToken } from './authToken';
+import { isRecord } from './replyShape';
+import type { AuthUserInfo, StoredPlan } from './sessionRecords';
 
 /** The keys of the stored session, in the order they are written. */
 export const SESSION_KEYS = [
@@ -45,10 +45,6 @@ const REMOVED_AT_LOGOUT: readonly SessionKey[] = [
   'plangroupId',
   'planId',
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Rows taken "as text": a number is written out (0 gives "0"); only nothing or "" is empty.
 function asText(value: unknown): string {
@@ -98,14 +94,6 @@ export function sessionValuesOf(reply: AuthUserInfo | null | undefined): StoredS
   };
 }
 
-function startTokenUpload(): void {
-  try {
-    void fcmService.uploadToken().catch(() => {});
-  } catch {
-    // The push layer may not be ready; the next launch uploads the token.
-  }
-}
-
 /**
  * Stores the session of a login or user-info reply. Every value is worked out first and
  * the set is written together, so a failure never leaves one member's token beside
@@ -132,7 +120,6 @@ export async function addSessionUserDetail(reply: AuthUserInfo | null | undefine
     await writeAuthToken(previousToken).catch(() => {});
     return false;
   }
-  if (values.auth_id !== '') startTokenUpload();
   return true;
 }
 

@@ -1,4 +1,5 @@
 import { ApiRequest, type ApiReply } from '../core/ApiRequest';
+import { isMembershipTypes, type Country, type MembershipTypes } from '../core/registrationRecords';
 import {
   isAccepted,
   isRecord,
@@ -8,17 +9,10 @@ import {
   text,
 } from './serviceReply';
 
-/** A row of the country pickers. */
-export type Country = { id: number; country_name: string };
+export { isMembershipTypes, type Country, type MemberType, type MembershipTypes } from '../core/registrationRecords';
 
 /** A row of the region (state) pickers. */
 export type Region = { id: number | string; region_name: string; [field: string]: unknown };
-
-/** A membership category; `plan_group_id` 1 models and actors … 5 fan members. */
-export type MemberType = { id: number; name: string; plan_group_id: number | string; [field: string]: unknown };
-
-/** The member types as the service groups them; the group labels are never read. */
-export type MembershipTypes = Record<string, MemberType[]>;
 
 /** A tier of a plan list, keyed by its feature labels ("Subscription Fee", `planId` …). */
 export type PlanTier = Record<string, unknown>;
@@ -38,17 +32,6 @@ export type PlanDetails = ApiReply & {
 
 /** The reply to a promo code check: `status` true when the code is valid for the plan. */
 export type PromoCodeReply = ApiReply<{ subscription_fee?: number | string } | null>;
-
-/**
- * Whether a value is the member types object: every value a list of records. The store
- * takes `userCategories` only when this holds, so a refusal body never becomes the picker list.
- */
-export function isMembershipTypes(value: unknown): value is MembershipTypes {
-  return (
-    isRecord(value) &&
-    Object.values(value).every((group) => Array.isArray(group) && group.every((row) => isRecord(row)))
-  );
-}
 
 function toCountry(row: unknown): Country | null {
   if (!isRecord(row)) return null;

@@ -1,4 +1,7 @@
 import { FALLBACK_ERROR_MESSAGE, type ApiReply, type ApiResponse } from '../core/ApiRequest';
+import { isRecord } from '../core/replyShape';
+
+export { isAccepted, isRecord } from '../core/replyShape';
 
 /** The request got no reply at all (offline, time-out, unreachable host). */
 export class NoReplyError extends Error {
@@ -21,9 +24,6 @@ export function jsonHeaders(token?: string | null): Record<string, string> {
     : { ...JSON_HEADERS, Authorization: `Bearer ${token}` };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The reply body, or undefined when no reply came. A body that is not an envelope
@@ -46,10 +46,6 @@ export function requireReplyBody(response: ApiResponse<unknown> | undefined): Ap
   return body;
 }
 
-/** Accepted in the strict sense: `status` is exactly true. */
-export function isAccepted(body: ApiReply | undefined): boolean {
-  return body?.status === true;
-}
 
 /** Accepted in the loose sense: any `status` but false, 0 or none. */
 export function isLooselyAccepted(body: ApiReply | undefined): boolean {

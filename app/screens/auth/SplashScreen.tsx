@@ -3,7 +3,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AppStore } from '../../core/appStore';
-import { initializeApp } from '../../core/startup';
+import { initializeApp } from '../../startup/startup';
 import { colors } from '../../theme/colors';
 
 const useAppStore = useStore.withTypes<AppStore>();

@@ -3,16 +3,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 
 import { showAlert, showAlertMessage } from '../../../core/alerts';
-import {
-  getGlobalAppState,
-  refreshAuthInfo,
-  refreshUserInfo,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../core/appStore';
+import { getGlobalAppState, useAppDispatch, useAppSelector } from '../../../core/appStore';
 import { formatDate } from '../../../core/dates';
-import { useRegistrationLists } from '../../../core/registrationLists';
 import { getRegion } from '../../../services/onboardingService';
+import { refreshAuthInfo, refreshUserInfo } from '../../../startup/memberSteps';
+import { useRegistrationLists } from '../../../startup/registrationLists';
 import {
   geocodedLocation,
   geocoderAddress,

@@ -3,16 +3,17 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '../../../core/alerts';
 import { FALLBACK_ERROR_MESSAGE } from '../../../core/ApiRequest';
 import { AppConstants } from '../../../core/AppConstants';
-import { refreshUserInfo, setUserAuthInfo, useAppDispatch } from '../../../core/appStore';
+import { setUserAuthInfo, useAppDispatch } from '../../../core/appStore';
 import { stripQuotes } from '../../../core/authToken';
 import { currentChatUser } from '../../../core/chatAuth';
 import { messageText } from '../../../core/messageText';
-import { addSessionUserDetail } from '../../../core/sessionStore';
 import { validateEmail, validatePassword } from '../../../core/validators';
 import { RootNavigation } from '../../../navigation/RootNavigation';
 import { getFirebasseUserAuth, saveEnv, sendLoginRequest, type AuthUserInfo } from '../../../services/authService';
 import { getMyMemberships } from '../../../services/membershipService';
 import { isRecord, text } from '../../../services/serviceReply';
+import { refreshUserInfo } from '../../../startup/memberSteps';
+import { storeSession } from '../../../startup/session';
 import { usePasswordEye } from '../parts/usePasswordEye';
 
 export const LOGIN_ERROR_PREFIX = 'Log In Error: ';
@@ -92,7 +93,7 @@ export function useLoginState() {
     }
 
     // The session must be in storage before anything reads the token.
-    if (!(await addSessionUserDetail(reply))) {
+    if (!(await storeSession(reply))) {
       showAlert('warning', SESSION_NOT_SAVED);
       return;
     }

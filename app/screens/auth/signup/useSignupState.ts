@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { showAlert } from '../../../core/alerts';
 import { AppConstants } from '../../../core/AppConstants';
 import type { AppStore } from '../../../core/appStore';
-import { handleSignupHelper } from '../../../core/startup';
+import { handleSignupHelper } from '../../../startup/startup';
 import { validateEmail } from '../../../core/validators';
 import { sendOptVerification, sendRegisterEmailVerification } from '../../../services/authService';
 import { isLooselyAccepted, isRecord } from '../../../services/serviceReply';

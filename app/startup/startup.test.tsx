@@ -12,8 +12,8 @@ import type { Route } from '../../mock-api/types';
 import { mockApiPort } from '../../test/testSettings';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedPath, renderNavigation, rootState } from '../navigation/navigationTestKit';
-import { makeStore, type AppStore } from './appStore';
-import { Memory } from './Memory';
+import { makeStore, type AppStore } from '../core/appStore';
+import { Memory } from '../core/Memory';
 import { CHAT_SIGN_IN_WAIT_MS, handleSignupHelper, initializeApp, ROUTE_DELAY_MS, signupRefusalText } from './startup';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { getCountries, getMemberships, isMembershipTypes } from '../services/onboardingService';
-import { appStore, setCountries, setUserCategories, type AppStore, type RootState } from './appStore';
+import { appStore, setCountries, setUserCategories, type AppStore, type RootState } from '../core/appStore';
 
 export type ListsStore = Pick<AppStore, 'dispatch' | 'getState'>;
 

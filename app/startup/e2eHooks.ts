@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { showAlert } from './alerts';
+import { showAlert } from '../core/alerts';
 
 export type FocusedRoute = { path: string[]; params?: object };
 

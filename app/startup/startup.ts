@@ -11,23 +11,17 @@ import {
 import { getMyMemberships } from '../services/membershipService';
 import { getCountries, getMemberships } from '../services/onboardingService';
 import { isRecord, NoReplyError, text } from '../services/serviceReply';
-import { showAlert, showAlertMessage } from './alerts';
-import { AppConstants } from './AppConstants';
-import {
-  appStore,
-  refreshAuthInfo,
-  refreshUserInfo,
-  setCountries,
-  setUserCategories,
-  updateUserAuthInfo,
-  type AppStore,
-} from './appStore';
-import { readAuthToken, stripQuotes, writeAuthToken } from './authToken';
-import { currentChatUser } from './chatAuth';
-import { Memory } from './Memory';
-import { messageText } from './messageText';
-import { addSessionUserDetail, sessionValuesOf } from './sessionStore';
-import { validateEmail, validatePassword } from './validators';
+import { showAlert, showAlertMessage } from '../core/alerts';
+import { AppConstants } from '../core/AppConstants';
+import { appStore, setCountries, setUserCategories, updateUserAuthInfo, type AppStore } from '../core/appStore';
+import { readAuthToken, stripQuotes, writeAuthToken } from '../core/authToken';
+import { currentChatUser } from '../core/chatAuth';
+import { Memory } from '../core/Memory';
+import { messageText } from '../core/messageText';
+import { sessionValuesOf } from '../core/sessionStore';
+import { validateEmail, validatePassword } from '../core/validators';
+import { refreshAuthInfo, refreshUserInfo } from './memberSteps';
+import { storeSession } from './session';
 
 /** The store the sequence fills: the app's own, or the one a test tree is mounted in. */
 export type StartupStore = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -121,7 +115,7 @@ export async function initializeApp(store: StartupStore = appStore): Promise<voi
       routeLater(hasMembership(memberships) ? 'Active' : 'SubscriptionPlanScreen');
     }
 
-    await addSessionUserDetail(reply);
+    await storeSession(reply);
     store.dispatch(updateUserAuthInfo(reply));
     await store.dispatch(refreshUserInfo(token)).unwrap();
     startChatSignIn(reply);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { startMockApi } from '../../mock-api/server';
 import { startStandIn } from '../../mock-api/testing';
 import { mockApiPort } from '../../test/testSettings';
-import { makeStore } from './appStore';
+import { makeStore } from '../core/appStore';
 import { ensureRegistrationLists, hasCountries, hasMemberTypes, useRegistrationLists } from './registrationLists';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
