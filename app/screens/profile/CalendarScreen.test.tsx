@@ -39,7 +39,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await settle(100);
+  // Replies still on their way land inside act, before the tree unmounts.
+  await settle(300);
   jest.clearAllMocks();
 });
 
@@ -50,11 +51,21 @@ function answerAlert(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
+const listLoads = () => standIn.requests('calendar/latest-appointments').length;
+
 async function openCalendar() {
   renderNavigation(AT_HOME);
   navigateTo('Calendar');
   await screen.findByTestId('calendar.add');
-  await settle(100);
+  await waitFor(() => expect(listLoads()).toBe(1));
+  await settle(200);
+}
+
+// A save leads back to the calendar, which loads its list again.
+async function backOnCalendar() {
+  await waitFor(() => expect(focusedRoute().name).toBe('Calendar'));
+  await waitFor(() => expect(listLoads()).toBe(2));
+  await settle(200);
 }
 
 const cards = () => screen.queryAllByTestId(/^appointment\.\d+$/).map((card) => card.props.testID as string);
@@ -182,7 +193,7 @@ describe('the appointment editor', () => {
     fireEvent.changeText(screen.getByTestId('appointment.city'), 'Austin');
     fireEvent.press(screen.getByTestId('appointment.save'));
 
-    await waitFor(() => expect(focusedRoute().name).toBe('Calendar'));
+    await backOnCalendar();
     const day = (date: Date) =>
       `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     expect(Object.entries(lastSaved())).toEqual(
@@ -212,7 +223,7 @@ describe('the appointment editor', () => {
     fireEvent.changeText(screen.getByTestId('appointment.title'), 'Toronto editorial');
     // The city field's return key saves, as the button does.
     fireEvent(screen.getByTestId('appointment.city'), 'submitEditing');
-    await waitFor(() => expect(focusedRoute().name).toBe('Calendar'));
+    await backOnCalendar();
     expect(lastSaved()).toMatchObject({ appointment_id: 57, title: 'Toronto editorial', country_id: 2, region_id: 21 });
     await waitFor(() => expect(within(screen.getByTestId('appointment.57')).getByText('Toronto editorial')).toBeTruthy());
   });
@@ -237,7 +248,8 @@ describe('the appointment editor', () => {
     await choose('appointment.country', 'United States');
     expect(shownText('appointment.state')).toBe(' Select State');
     fireEvent.press(screen.getByTestId('appointment.save'));
-    await waitFor(() => expect(lastSaved()).toMatchObject({ country_id: 1, region_id: '' }));
+    await backOnCalendar();
+    expect(lastSaved()).toMatchObject({ country_id: 1, region_id: '' });
   });
 
   it('drops a region reply for a country no longer chosen', async () => {
