@@ -241,6 +241,14 @@ describe('replies of the stand-in', () => {
     await waitFor(() => expect(mock.lastRequest('media/upload-portfolio')).toMatchObject({ area: 'live' }));
   });
 
+  it('plays the fixture videos from the clip the project made', async () => {
+    const items = await profile.getPortfolio(101, 101, 'recent', 0);
+    const video = Array.isArray(items) ? items.find((item) => item.type === 'video') : undefined;
+    const served = await axios.get<ArrayBuffer>(String(video?.url), { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toBe('video/mp4');
+    expect(Buffer.from(served.data).subarray(4, 8).toString('latin1')).toBe('ftyp');
+  });
+
   it('counts the rating by its position among the table\'s names', async () => {
     const table = await profile.getMediaRating(TOKEN);
     if (profile.isRefusal(table)) throw new Error('refused');
