@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { startStandIn } from '../mock-api/testing';
 import { App } from './App';
 import { showAlert } from './core/alerts';
 import { fcmService } from './services/fcmService';
 import { localNotificationService } from './services/localNotificationService';
+
+// The splash screen's start-up asks the service for its lists.
+startStandIn();
 
 describe('App frame', () => {
   it('draws the root stack and shows flash messages through its host', async () => {
@@ -11,6 +15,8 @@ describe('App frame', () => {
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
     act(() => showAlert('warning', 'Please enter email'));
     expect(await screen.findByText('Please enter email')).toBeTruthy();
+    // Let the host finish showing it: one unmounted halfway still arms its hide timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it('wires push and local notifications on mount and unwires them on unmount', async () => {

@@ -1,3 +1,5 @@
+// First: it counts the app's requests and waits for them after each test.
+import './settle';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

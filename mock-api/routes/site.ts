@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { parseEnvText, STAND_IN_ORIGIN } from '../../scripts/lib/settings';
 import { table } from '../db';
-import { contentTypeOf, kindOf, pictureBytes, type PictureKind } from '../pictures';
+import type { PictureKind } from '../pictures';
 import type { Area, Db, Reply, Route, RouteContext } from '../types';
 
 type SitePage = { path: string; title: string; paragraphs: string[] };
@@ -42,6 +42,8 @@ function namedInData(db: Db, addresses: string[]): boolean {
 }
 
 async function picture({ request, db }: RouteContext): Promise<Reply> {
+  // Loaded on the first picture: most users of the stand-in never ask for one.
+  const { contentTypeOf, kindOf, pictureBytes } = require('../pictures') as typeof import('../pictures');
   const addresses = addressesOf(request);
   const placeholder = addresses.map((address) => placeholders.get(address)).find(Boolean);
   const kind = placeholder ?? (namedInData(db, addresses) ? kindOf(request.path) : 'neutral');
