@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
 
 import { startStandIn } from '../mock-api/testing';
 import { App } from './App';
@@ -15,8 +16,10 @@ describe('App frame', () => {
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
     act(() => showAlert('warning', 'Please enter email'));
     expect(await screen.findByText('Please enter email')).toBeTruthy();
-    // Let the host finish showing it: one unmounted halfway still arms its hide timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Hidden before the test ends: a host unmounted while it still shows a message arms its
+    // hide timer anyway, which then outlives the test.
+    act(() => hideMessage());
+    await waitForElementToBeRemoved(() => screen.queryByText('Please enter email'));
   });
 
   it('wires push and local notifications on mount and unwires them on unmount', async () => {
