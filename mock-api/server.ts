@@ -13,6 +13,7 @@ const AREA_PREFIXES: [string, Area][] = [
   ['/geocoder/', 'geocoder'],
   ['/fcm/', 'fcm'],
   ['/site/', 'site'],
+  ['/staging-site/', 'site'],
   ['/media/', 'media'],
 ];
 
@@ -40,13 +41,16 @@ function splitArea(pathname: string): { area: Area | null; path: string } {
   return { area: null, path: pathname.replace(/^\//, '') };
 }
 
+// ":name" takes one segment; a last "*name" takes the rest of the path, however deep.
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');
   const got = path.split('/');
-  if (want.length !== got.length) return null;
+  const rest = want[want.length - 1]?.startsWith('*') ? want.length - 1 : -1;
+  if (rest < 0 ? want.length !== got.length : got.length <= rest) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i++) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    if (i === rest) params[want[i].slice(1)] = got.slice(i).map((part) => decodeURIComponent(part)).join('/');
+    else if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
     else if (want[i] !== got[i]) return null;
   }
   return params;
@@ -94,6 +98,8 @@ function send(response: ServerResponse, reply: Reply) {
 export async function startMockApi(options: MockApiOptions = {}): Promise<MockApi> {
   const log = options.log ?? (() => {});
   const routes = options.routes ?? allRoutes;
+  // The fixtures' addresses name the default port; the data is loaded once the real one is known.
+  let origin = '';
   let db = createDb();
   let recorded: RecordedRequest[] = [];
 
@@ -112,7 +118,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       }
       // Control endpoints for the browser journeys.
       if (url.pathname === '/__reset' && request.method === 'POST') {
-        db = createDb();
+        db = createDb(origin);
         recorded = [];
         send(response, { body: { reset: true } });
         return;
@@ -160,12 +166,14 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+  db = createDb(origin);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     port,
     requests: () => recorded,
     reset: () => {
-      db = createDb();
+      db = createDb(origin);
       recorded = [];
     },
     db: () => db,

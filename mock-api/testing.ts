@@ -1,3 +1,5 @@
+import { get as httpGet } from 'http';
+
 import { mockApiPort } from '../test/testSettings';
 import { startMockApi, type MockApi } from './server';
 import type { RecordedRequest } from './types';
@@ -26,4 +28,23 @@ export function startStandIn() {
       [...current().requests()].reverse().find((r) => path === undefined || r.path === path),
     db: () => current().db(),
   };
+}
+
+export type RawReply = { status: number; contentType: string; body: Buffer };
+
+/** A GET with Node's own client, the body kept as bytes (Expo's fetch cannot reach a server here). */
+export function getRaw(url: string): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    httpGet(url, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          contentType: String(response.headers['content-type'] ?? ''),
+          body: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
 }

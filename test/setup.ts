@@ -1,3 +1,5 @@
+// First: it counts the app's requests and waits for them after each test.
+import './settle';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -35,3 +37,17 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 // The drawer animates with reanimated, whose worklet runtime is native only.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The preset's platform constants report React Native 1000.0.0, which sends libraries that
+// check the version down the paths of old releases: the drawer then reaches for the
+// deprecated InteractionManager. Report the installed version instead.
+{
+  const { NativeModules, Platform } = jest.requireActual('react-native');
+  const [major, minor, patch] = jest.requireActual('react-native/package.json').version.split('.').map(Number);
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+  (Platform as { __constants: unknown }).__constants = null;
+}

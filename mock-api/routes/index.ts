@@ -8,6 +8,7 @@ import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
+import { siteRoutes } from './site';
 
 // Each endpoint family keeps its handlers in its own module; list them here.
 export const routes: Route[] = [
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...deviceRoutes,
   ...profileRoutes,
   ...geocoderRoutes,
+  ...siteRoutes,
 ];

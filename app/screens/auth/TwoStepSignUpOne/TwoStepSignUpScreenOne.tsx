@@ -29,7 +29,7 @@ export function TwoStepSignUpScreenOne({ navigation, route }: TwoStepSignUpScree
       <ImageBackground
         source={require('../../../assets/images/back-registeration.jpg')}
         resizeMode="cover"
-        style={styles.flex}
+        style={styles.backgroundImage}
       >
         <ScrollView keyboardShouldPersistTaps="handled" testID="stepone.scroll">
           <KeyboardAvoidingView {...signInKeyboardProps}>
