@@ -1,5 +1,6 @@
 import { mockApiPort } from '../test/testSettings';
 import { startMockApi, type MockApi } from './server';
+import type { Fault } from './faults';
 import type { RecordedRequest } from './types';
 
 /**
@@ -25,5 +26,7 @@ export function startStandIn() {
     lastRequest: (path?: string): RecordedRequest | undefined =>
       [...current().requests()].reverse().find((r) => path === undefined || r.path === path),
     db: () => current().db(),
+    fault: (fault: Fault) => current().fault(fault),
+    clearFaults: () => current().clearFaults(),
   };
 }

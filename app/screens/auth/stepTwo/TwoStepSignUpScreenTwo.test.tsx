@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { Reply } from '../../../../mock-api/types';
+import { FALLBACK_ERROR_MESSAGE } from '../../../core/ApiRequest';
 import { focusedPath, renderNavigation } from '../../../navigation/navigationTestKit';
 import { signInAs } from '../../../services/serviceTestKit';
 import { chooseRow, settle, startScriptableStandIn } from '../registrationTestKit';
@@ -207,14 +208,14 @@ describe('registration step two', () => {
     expect(api.requests(SAVE_PATH)).toHaveLength(1);
   });
 
-  it('brings the button back and shows nothing of its own when no reply comes', async () => {
+  it('brings the button back and tells the member when no reply comes', async () => {
     await openStepTwo();
     api.script(SAVE_PATH, 'no reply');
     chooseRequired();
     save();
     expect(await screen.findByTestId('steptwo.save.button', {}, { timeout: 4000 })).toBeTruthy();
     await settle(100);
-    expect(warnings()).toEqual([]);
+    expect(warnings()).toEqual([FALLBACK_ERROR_MESSAGE]);
     expect(focusedPath()).toEqual(['Drawer', 'Main', 'TwoStepSignUpTwo']);
   });
 });
