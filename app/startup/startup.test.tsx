@@ -233,6 +233,8 @@ describe('start-up against the service', () => {
       standIn.clearFaults();
       pressOk();
       await expectRoute(TABS);
+      // The screens of the tabs finish their own loads inside the test.
+      await settle(300);
     });
 
     it('a list that fails shows the error, and OK starts again', async () => {
@@ -243,6 +245,7 @@ describe('start-up against the service', () => {
       pressOk();
       await expectRoute(LOGIN);
       expect(alert).toHaveBeenCalledTimes(1);
+      await settle(100);
     });
 
     it('offline, OK waits for the connection before it starts again', async () => {
@@ -263,6 +266,7 @@ describe('start-up against the service', () => {
 
       act(() => online?.({ isConnected: true }));
       await expectRoute(LOGIN);
+      await settle(100);
     });
   });
 

@@ -70,6 +70,14 @@ async function settleAttempt() {
   });
 }
 
+// Lands on a route of the tabs, and lets the screens there finish their loads inside act.
+async function arriveAt(routeName: string) {
+  await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Drawer', 'Main', routeName]));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+}
+
 async function openLogin() {
   const rendered = renderSignIn();
   expect(await screen.findByText('Welcome back!')).toBeTruthy();
@@ -290,7 +298,7 @@ describe('a login that fails, which is no refusal', () => {
 
     api.clearFaults();
     tapLogin();
-    await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Drawer', 'Main', 'Active']));
+    await arriveAt('Active');
   });
 });
 
@@ -309,7 +317,7 @@ describe('odd but whole login replies', () => {
     fillIn('model@kfl.test', 'Password1');
     tapLogin();
 
-    await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Drawer', 'Main', 'Active']));
+    await arriveAt('Active');
     expect(await readAuthToken()).toBe(member.token);
     expect(loginMembershipRequests()[0].headers.authorization).toBe(`Bearer ${member.token}`);
   });
@@ -322,7 +330,7 @@ describe('odd but whole login replies', () => {
     await openLogin();
     fillIn('model@kfl.test', 'Password1');
     tapLogin();
-    await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Drawer', 'Main', 'Active']));
+    await arriveAt('Active');
     const name = await AsyncStorage.getItem('auth_name');
     expect(name === 'x'.repeat(LONG_TEXT_LENGTH) || name === `${SCRIPT_TEXT}Mara Lind`).toBe(true);
   });
@@ -335,7 +343,7 @@ describe('one attempt at a time', () => {
     const button = screen.getByRole('button', { name: 'LOGIN' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(focusedPath()[0]).toBe('Drawer'));
+    await arriveAt('Active');
     expect(loginRequests()).toHaveLength(1);
   });
 
@@ -348,7 +356,7 @@ describe('one attempt at a time', () => {
 
     fillIn(null, 'Password1');
     tapLogin();
-    await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Drawer', 'Main', 'Active']));
+    await arriveAt('Active');
     await waitFor(() => expect(screen.queryByText('Log In Error: The user credentials were incorrect.')).toBeNull());
   });
 });
