@@ -435,6 +435,8 @@ describe('start-up when the service gives no reply', () => {
     expect(alert.mock.calls[0][0]).toMatch(/^Initialization error:/);
     await expectRoute(TABS);
     expect(chatSignIn).not.toHaveBeenCalled();
+    // The member has left the splash: the alert's OK does not start over.
+    expect(alert.mock.calls[0][2]).toBeUndefined();
   });
 
   it('fails the sign-up to its screen when the service gives no reply, storing nothing', async () => {

@@ -109,20 +109,26 @@ function startChatSignIn(reply: AuthUserInfo): void {
  * error ends it with the "Initialization error:" alert.
  */
 export async function initializeApp(store: StartupStore = appStore): Promise<void> {
+  // Once a route change is on its way the member leaves the splash anyway.
+  let routed = false;
+  const routeOn = (target: MainTarget | 'Login') => {
+    routed = true;
+    routeLater(target);
+  };
   try {
     await restoreEnvironment();
     await loadRegistrationLists(store);
 
     const token = await readAuthToken();
     if (token === '') {
-      routeLater('Login');
+      routeOn('Login');
       return;
     }
 
     // Only the service's refusal ends the session; a failed check keeps it for the next try.
     const reply = await requestAuthUserInfo(token);
     if (isRefusal(reply)) {
-      routeLater('Login');
+      routeOn('Login');
       return;
     }
     if (!validSession(reply)) throw new NoReplyError(FALLBACK_ERROR_MESSAGE);
@@ -130,10 +136,10 @@ export async function initializeApp(store: StartupStore = appStore): Promise<voi
     // By the fresh reply, not the type stored last time: the member may have finished
     // registration elsewhere since, and step one would overwrite that profile.
     if (isRegistrationUnfinished(reply.data?.member_type_slug)) {
-      routeLater('TwoStepSignUpOne');
+      routeOn('TwoStepSignUpOne');
     } else {
       const memberships = await getMyMemberships(token);
-      routeLater(hasMembership(memberships) ? 'Active' : 'SubscriptionPlanScreen');
+      routeOn(hasMembership(memberships) ? 'Active' : 'SubscriptionPlanScreen');
     }
 
     await storeSession(reply);
@@ -142,9 +148,10 @@ export async function initializeApp(store: StartupStore = appStore): Promise<voi
     startChatSignIn(reply);
   } catch (error) {
     // Its OK starts over once the phone is online, so nobody is left on the splash.
+    const startAgain = () => void whenConnected().then(() => initializeApp(store));
     showAlertMessage({
       message: `${INITIALIZATION_ERROR}${errorMessage(error)}`,
-      onDismiss: () => void whenConnected().then(() => initializeApp(store)),
+      onDismiss: routed ? undefined : startAgain,
     });
   }
 }
