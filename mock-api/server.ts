@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 
 import { createDb, memberByToken } from './db';
+import { createFaults, spoil, type Fault } from './faults';
 import { parseMultipart } from './multipart';
 import { routes as allRoutes } from './routes';
 import type { Area, Db, RecordedRequest, Reply, Route } from './types';
@@ -24,6 +25,9 @@ export type MockApi = {
   requests: () => RecordedRequest[];
   reset: () => void;
   db: () => Db;
+  /** Spoils the replies of one endpoint (see faults.ts) until the next reset. */
+  fault: (fault: Fault) => void;
+  clearFaults: () => void;
   close: () => Promise<void>;
 };
 
@@ -102,6 +106,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   let origin = '';
   let db = createDb();
   let recorded: RecordedRequest[] = [];
+  const faults = createFaults();
 
   const server: Server = createServer(async (request, response) => {
     try {
@@ -120,7 +125,18 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       if (url.pathname === '/__reset' && request.method === 'POST') {
         db = createDb(origin);
         recorded = [];
+        faults.clear();
         send(response, { body: { reset: true } });
+        return;
+      }
+      if (url.pathname === '/__faults' && request.method === 'DELETE') {
+        faults.clear();
+        send(response, { body: { fault: false } });
+        return;
+      }
+      if (url.pathname === '/__faults' && request.method === 'POST') {
+        faults.add((await readBody(request)) as Fault);
+        send(response, { body: { fault: true } });
         return;
       }
       if (url.pathname === '/__requests') {
@@ -143,6 +159,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       };
       recorded.push(entry);
 
+      let reply: Reply | undefined;
       for (const route of routes) {
         if (route.method !== entry.method) continue;
         const areas = route.areas ?? ['live', 'staging'];
@@ -150,11 +167,17 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         const params = matchPath(route.path, path);
         if (!params) continue;
         const member = memberByToken(db, request.headers.authorization);
-        send(response, await route.handle({ request: entry, params, db, member, log }));
-        return;
+        reply = await route.handle({ request: entry, params, db, member, log });
+        break;
       }
-      log(`no handler: ${entry.method} ${url.pathname}`);
-      send(response, { status: 404, body: { status: false, message: `No handler for ${entry.method} ${path}` } });
+      if (reply === undefined) {
+        log(`no handler: ${entry.method} ${url.pathname}`);
+        reply = { status: 404, body: { status: false, message: `No handler for ${entry.method} ${path}` } };
+      }
+      const fault = faults.take(entry.method, area, path);
+      const given = fault ? spoil(fault, reply) : reply;
+      if (given === 'cut') request.socket.destroy();
+      else if (given !== 'hang') send(response, given);
     } catch (error) {
       log(`handler failed: ${(error as Error).stack ?? error}`);
       send(response, { status: 500, body: { status: false, message: 'Server Error' } });
@@ -175,8 +198,11 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     reset: () => {
       db = createDb(origin);
       recorded = [];
+      faults.clear();
     },
     db: () => db,
+    fault: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -2,6 +2,7 @@ import { get as httpGet } from 'http';
 
 import { mockApiPort } from '../test/testSettings';
 import { startMockApi, type MockApi } from './server';
+import type { Fault } from './faults';
 import type { RecordedRequest } from './types';
 
 /**
@@ -27,6 +28,8 @@ export function startStandIn() {
     lastRequest: (path?: string): RecordedRequest | undefined =>
       [...current().requests()].reverse().find((r) => path === undefined || r.path === path),
     db: () => current().db(),
+    fault: (fault: Fault) => current().fault(fault),
+    clearFaults: () => current().clearFaults(),
   };
 }
 
