@@ -13,7 +13,7 @@ import { RootNavigation } from '../../../navigation/RootNavigation';
 import { getFirebasseUserAuth, saveEnv, sendLoginRequest, type AuthUserInfo } from '../../../services/authService';
 import { getMyMemberships } from '../../../services/membershipService';
 import { isRecord, text } from '../../../services/serviceReply';
-import { usePasswordEye } from '../parts/usePasswordEye';
+import { usePasswordEye } from '../../../components/usePasswordEye';
 
 export const LOGIN_ERROR_PREFIX = 'Log In Error: ';
 // An accepted login whose session could not be kept must not lead on into the app.
@@ -50,7 +50,7 @@ function startChatSignIn(reply: LoginRecord): void {
   getFirebasseUserAuth(userId).catch(() => {});
 }
 
-export type { EyeIcon } from '../parts/usePasswordEye';
+export type { EyeIcon } from '../../../components/usePasswordEye';
 
 export function useLoginState() {
   const dispatch = useAppDispatch();
