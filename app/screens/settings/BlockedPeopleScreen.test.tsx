@@ -14,10 +14,6 @@ const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('bloc
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('blocked.email.input'), text);
 const fieldValues = () => ['blocked.name.input', 'blocked.email.input'].map((id) => screen.getByTestId(id).props.value);
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 it('lists the blocked members with their count', async () => {
   await api.open('BlockedPeople');
   expect(count()).toBe(1);

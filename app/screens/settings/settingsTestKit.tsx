@@ -16,6 +16,8 @@ export function startSettingsStandIn() {
     await storeSessionOf(MEMBERS.model);
   });
   afterEach(async () => {
+    // A test on the fake clock ends on the real one, so what is still in flight can land.
+    jest.useRealTimers();
     await settle();
     jest.restoreAllMocks();
   });
