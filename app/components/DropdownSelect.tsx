@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Dimensions, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import SelectDropdown, { type SelectDropdownProps } from 'react-native-select-dropdown';
 
 import { colors } from '../theme/colors';
@@ -98,7 +98,8 @@ export function DropdownFace({ value, options, onChoose, testID, disabled }: Dro
           <Text style={dropdownText}>{option.value}</Text>
         </View>
       )}
-      dropdownStyle={[styles.dropdownMenuStyle, { width: Dimensions.get('window').width / 2 }]}
+      // The control spreads this style on the web, so it must be one object.
+      dropdownStyle={StyleSheet.flatten([styles.dropdownMenuStyle, { width: Dimensions.get('window').width / 2 }])}
       testID={`${testID}.list`}
     />
   );

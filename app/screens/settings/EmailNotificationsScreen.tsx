@@ -141,6 +141,7 @@ export function EmailNotificationsScreen() {
                     accessibilityRole="button"
                     accessibilityLabel={chip.name}
                     accessibilityState={{ selected: chip.check }}
+                    aria-selected={chip.check}
                     testID={`email.memberType.${String(chip.id)}`}
                     style={[sheet.chip, chip.check && sheet.chipOn]}
                     onPress={() => changeValue(index)}

@@ -76,6 +76,7 @@ export function MyAccount() {
                 accessibilityRole="button"
                 accessibilityLabel={section.title}
                 accessibilityState={{ expanded }}
+                aria-expanded={expanded}
                 testID={`myaccount.section.${section.title}`}
                 style={sheet.bar}
                 onPress={() => setOpen(expanded ? null : section.title)}

@@ -14,6 +14,8 @@ export function SettingsButton({ label, onPress, testID, busy = false, disabled 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: off, busy }}
+      aria-disabled={off}
+      aria-busy={busy}
       disabled={off}
       testID={testID}
       style={[btnContainer, sheet.full, disabled && !busy && sheet.dimmed]}
@@ -42,6 +44,8 @@ export function ChoiceButton({ label, selected, onPress, testID, wide = false }:
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The web reads the state from the aria props alone.
+      aria-selected={selected}
       testID={testID}
       style={[sheet.choice, wide && sheet.wideChoice, selected ? sheet.choiceOn : sheet.choiceOff]}
       onPress={onPress}
