@@ -1,6 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textFont } from '../../theme/fonts';
 import { SettingsFrame } from './parts/SettingsFrame';
 
 // Pictures others tag the member in are not listed yet; the screen says so at every visit.
@@ -19,7 +20,7 @@ const DARK_GREY = '#4F5356';
 
 const sheet = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40 },
-  text: { marginLeft: 8, fontSize: 15, color: DARK_GREY },
+  text: { marginLeft: 8, fontFamily: textFont, fontSize: 15, color: DARK_GREY },
 });
 
 export default ManageTagsScreen;
