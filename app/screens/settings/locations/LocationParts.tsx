@@ -18,7 +18,7 @@ export function LocationPickers({ design, scope }: Props) {
       <Caption>COUNTRY</Caption>
       <DropdownFace
         value={design.countrytext}
-        options={design.countryOptions}
+        options={design.countriesList}
         onChoose={(_option, index) => {
           const country = design.countriesList[index];
           if (country) void design.setCountry(country);
@@ -28,7 +28,7 @@ export function LocationPickers({ design, scope }: Props) {
       <Caption>STATE</Caption>
       <DropdownFace
         value={design.statetext}
-        options={design.regionOptions}
+        options={design.regionsList}
         onChoose={(_option, index) => {
           const region = design.regionsList[index];
           if (region) design.chooseState(region);

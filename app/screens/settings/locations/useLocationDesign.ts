@@ -1,19 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Platform } from 'react-native';
 
-import type { DropdownOption } from '../../../components/DropdownSelect';
+import { placeChoices, useCountryRegion, type PlaceChoice } from '../../../components/useCountryRegion';
 import { AppConstants } from '../../../core/AppConstants';
-import { showWebDialog } from '../../../core/webDialog';
 import { getUserLocations, isReplyBody, toUserLocations, type UserLocation } from '../../../services/accountService';
-import { getCountries, getRegion, type Country, type Region } from '../../../services/onboardingService';
+import { getCountries } from '../../../services/onboardingService';
 import { addLocationRequest, removeLocationRequest } from '../parts/settingsRequests';
 import { useSendGuard } from '../parts/settingsLoad';
 import { jsonText, showMessage } from '../parts/showMessage';
 
-export const SELECT_COUNTRY = ' Select Country';
-export const SELECT_STATE = ' Select State';
-export const NO_REGIONS = 'No Regions Found';
-export const NO_REGIONS_DELAY_MS = 2000;
+export { NO_REGIONS_DELAY_MS, SELECT_COUNTRY, SELECT_STATE } from '../../../components/useCountryRegion';
 
 /** "Texas, United States": the notify-me form of a location. */
 export const regionLine = (location: UserLocation) => `${location.region_name}, ${location.country_name}`;
@@ -21,11 +16,6 @@ export const regionLine = (location: UserLocation) => `${location.region_name}, 
 /** "Leeds, England, United Kingdom (LS1)": the member's own locations. */
 export const fullLine = (location: UserLocation) =>
   `${location.city_name}, ${location.region_name}, ${location.country_name} (${location.postalcode})`;
-
-function systemAlert(title: string) {
-  if (Platform.OS === 'web') showWebDialog(title);
-  else Alert.alert(title);
-}
 
 /**
  * The country and state form, the default and further locations and their delete, shared
@@ -37,18 +27,13 @@ export function useLocationDesign(
   // The screen's own fields the form's reset also empties.
   onFormReset?: () => void,
 ) {
-  const [countriesList, setCountriesList] = useState<Country[]>([]);
-  const [regionsList, setRegionsList] = useState<Region[]>([]);
-  const [countrytext, setCountrytext] = useState(SELECT_COUNTRY);
-  const [country_id, setCountryId] = useState<string | number>('');
-  const [statetext, setStatetext] = useState(SELECT_STATE);
-  const [state, setStateId] = useState<string | number>('');
+  const [countriesList, setCountriesList] = useState<PlaceChoice[]>([]);
   const [defaultLocation, setDefaultLocation] = useState('');
   const [furtherLocations, setFurtherLocations] = useState<UserLocation[]>([]);
   const [showDeleteBlock, setShowDeleteBlock] = useState(false);
   const [deletelocationId, setDeletelocationId] = useState<string | number>('');
-  const currentCountry = useRef<string | number>('');
-  const regionsAlert = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A new country clears the state and only its own regions reply counts.
+  const place = useCountryRegion();
   const mounted = useRef(true);
   const guard = useSendGuard();
 
@@ -56,7 +41,6 @@ export function useLocationDesign(
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (regionsAlert.current) clearTimeout(regionsAlert.current);
     };
   }, []);
 
@@ -68,19 +52,14 @@ export function useLocationDesign(
   };
 
   const resetForm = () => {
-    currentCountry.current = '';
-    setCountrytext(SELECT_COUNTRY);
-    setCountryId('');
-    setStatetext(SELECT_STATE);
-    setStateId('');
-    setRegionsList([]);
+    place.reset();
     onFormReset?.();
   };
 
   /** The load's country step: fails when no reply came, so the load ends. */
   const loadCountries = async () => {
     const rows = await getCountries();
-    if (mounted.current && rows) setCountriesList(rows);
+    if (mounted.current && rows) setCountriesList(placeChoices(rows, 'country_name'));
   };
 
   /** The load's locations step. */
@@ -89,50 +68,18 @@ export function useLocationDesign(
     if (mounted.current && !isReplyBody(locations)) applyLocations(locations);
   };
 
-  const setCountry = async (country: Country) => {
-    currentCountry.current = country.id;
-    setCountryId(country.id);
-    setCountrytext(country.country_name);
-    setRegionsList([]);
-    // A state of the last country would go out with the new one.
-    setStateId('');
-    setStatetext(SELECT_STATE);
-    let reply: Awaited<ReturnType<typeof getRegion>>;
-    try {
-      reply = await getRegion(country.id);
-    } catch {
-      return;
-    }
-    // Only the answer for the country still chosen counts.
-    if (!mounted.current || currentCountry.current !== country.id || reply === undefined) return;
-    if (reply.status === true && Array.isArray(reply.data)) {
-      setRegionsList(reply.data);
-    } else {
-      if (regionsAlert.current) clearTimeout(regionsAlert.current);
-      regionsAlert.current = setTimeout(() => {
-        regionsAlert.current = null;
-        if (mounted.current) systemAlert(NO_REGIONS);
-      }, NO_REGIONS_DELAY_MS);
-    }
-  };
-
-  const chooseState = (region: Region) => {
-    setStateId(region.id);
-    setStatetext(region.region_name);
-  };
-
   /** Runs the country and state checks, then sends the add; true when the service took it. */
   const addLocation = (fields: (place: { country_id: string | number; region_id: string | number }) => Record<string, unknown> | null) =>
     guard(async () => {
-      if (country_id === '') {
+      if (place.countryId === '') {
         showMessage(AppConstants.select_country);
         return false;
       }
-      if (state === '') {
+      if (place.regionId === '') {
         showMessage(AppConstants.select_state);
         return false;
       }
-      const body = fields({ country_id, region_id: state });
+      const body = fields({ country_id: place.countryId, region_id: place.regionId });
       if (body === null) return false;
       const reply = await addLocationRequest(body);
       if (!mounted.current || reply?.status !== true) return false;
@@ -158,26 +105,21 @@ export function useLocationDesign(
       return true;
     });
 
-  const countryOptions: DropdownOption[] = countriesList.map((row) => ({ value: row.country_name, id: row.id }));
-  const regionOptions: DropdownOption[] = regionsList.map((row) => ({ value: row.region_name, id: row.id }));
-
   return {
     countriesList,
-    regionsList,
-    countrytext,
-    country_id,
-    statetext,
-    state,
+    regionsList: place.regionsList,
+    countrytext: place.countryText,
+    country_id: place.countryId,
+    statetext: place.regionText,
+    state: place.regionId,
     defaultLocation,
     furtherLocations,
     showDeleteBlock,
     deletelocationId,
-    countryOptions,
-    regionOptions,
     loadCountries,
     loadLocations,
-    setCountry,
-    chooseState,
+    setCountry: place.setCountry,
+    chooseState: place.setRegion,
     addLocation,
     openDelete,
     closeDelete: () => setShowDeleteBlock(false),
