@@ -1,6 +1,6 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import { showAlertMessage } from '../../../core/alerts';
+import { showSystemAlert } from '../../../core/alerts';
 
 /**
  * The settings screens' short message: the system alert on iOS (a dialog on the web),
@@ -10,7 +10,7 @@ export function showMessage(text: string, length: 'short' | 'long' = 'short'): v
   if (Platform.OS === 'android') {
     ToastAndroid.showWithGravity(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT, ToastAndroid.CENTER);
   } else {
-    showAlertMessage({ message: text });
+    showSystemAlert(text);
   }
 }
 
