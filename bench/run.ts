@@ -5,6 +5,7 @@ import { gzipSync } from 'zlib';
 import { launchChromium } from '../scripts/lib/browser';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
+import { timeZoneListScenario, type TimeZoneListResult } from './timeZoneList';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The text of the first screen that takes input: without a stored session the splash
@@ -72,6 +73,7 @@ async function main() {
   const buildSeconds = (Date.now() - started) / 1000;
   const browser = await launchChromium();
   const runs: Run[] = [];
+  let timeZoneList: TimeZoneListResult | undefined;
   try {
     for (let i = 0; i < RUNS; i++) {
       stack.mockApi.reset();
@@ -105,6 +107,7 @@ async function main() {
       });
       await context.close();
     }
+    timeZoneList = await timeZoneListScenario(browser, stack);
   } finally {
     await browser.close();
   }
@@ -126,6 +129,7 @@ async function main() {
     },
     bundle,
     each: runs,
+    scenarios: { 'time-zone list': timeZoneList },
   };
 
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -138,6 +142,14 @@ async function main() {
   line('JS heap after start (after a GC)', `${mib(result.medians.heapUsedBytes)} (${mib(result.medians.heapUsedAfterGcBytes)})`);
   line(`bundle (${bundle.scripts} script${bundle.scripts === 1 ? '' : 's'}), raw / gzip`, `${kib(bundle.jsRawBytes)} / ${kib(bundle.jsGzipBytes)}`);
   line('all exported files', kib(bundle.allFilesBytes));
+  if (timeZoneList) {
+    console.log(`time-zone list, all ${timeZoneList.entries} zones:`);
+    line('opening to the first entry', `${timeZoneList.openToFirstEntryMs.toFixed(0)} ms`);
+    line(
+      'frames dropped scrolling to the end',
+      `${timeZoneList.droppedFrames} of ${timeZoneList.scrollFrames} (${timeZoneList.scrollMs.toFixed(0)} ms)`,
+    );
+  }
 
   mkdirSync(RESULTS, { recursive: true });
   const text = `${JSON.stringify(result, null, 2)}\n`;

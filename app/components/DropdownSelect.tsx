@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Text, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import SelectDropdown, { type SelectDropdownProps } from 'react-native-select-dropdown';
 
 import { colors } from '../theme/colors';
@@ -61,3 +61,54 @@ export function renderDropdownItem(item: DropdownOption, _index: number, isSelec
     </View>
   );
 }
+
+export type DropdownFaceProps = {
+  /** What the closed control shows: the screen's own text, not the control's last pick. */
+  value: string;
+  options: readonly DropdownOption[];
+  /** The picked entry with its index and the whole list, as the screens take it. */
+  onChoose: (option: DropdownOption, index: number, list: readonly DropdownOption[]) => void;
+  testID: string;
+  disabled?: boolean;
+};
+
+// The settings and card forms' drop-down: one row across its width, the shown value and
+// an expand-more chevron, no label, no underline; the open list is half the screen wide.
+export function DropdownFace({ value, options, onChoose, testID, disabled }: DropdownFaceProps) {
+  return (
+    <DropdownSelect
+      data={options as DropdownOption[]}
+      disabled={disabled}
+      onSelect={(option: DropdownOption, index: number) => onChoose(option, index, options)}
+      renderButton={() => (
+        <View style={faceStyle} testID={testID} accessibilityRole="button" accessibilityLabel={value}>
+          <Text style={[dropdownText, { flex: 1 }]} numberOfLines={1}>
+            {value}
+          </Text>
+          <MaterialIcons name="expand-more" size={20} color={colors.black} />
+        </View>
+      )}
+      renderItem={(option: DropdownOption, index: number, isSelected: boolean) => (
+        <View
+          style={[styles.dropdownItemStyle, isSelected && { backgroundColor: colors.dropdownSelected }]}
+          accessibilityRole="menuitem"
+          accessibilityLabel={option.value}
+          testID={`${testID}.option.${index}`}
+        >
+          <Text style={dropdownText}>{option.value}</Text>
+        </View>
+      )}
+      // The control spreads this style on the web, so it must be one object.
+      dropdownStyle={StyleSheet.flatten([styles.dropdownMenuStyle, { width: Dimensions.get('window').width / 2 }])}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+const faceStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: 40,
+  paddingVertical: 8,
+};

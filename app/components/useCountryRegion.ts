@@ -101,7 +101,18 @@ export function useCountryRegion() {
     [loadRegions],
   );
 
-  return { countryId, countryText, regionsList, regionId, regionText, setCountry, setRegion, restore };
+  /** Back to no country, no region and no regions, as a fresh form. */
+  const reset = useCallback(() => {
+    cancelNoRegions();
+    regionsFor.current = '';
+    setCountryId('');
+    setCountryText(SELECT_COUNTRY);
+    setRegionsList([]);
+    setRegionId('');
+    setRegionText(SELECT_STATE);
+  }, [cancelNoRegions]);
+
+  return { countryId, countryText, regionsList, regionId, regionText, setCountry, setRegion, restore, reset };
 }
 
 export type CountryRegionState = ReturnType<typeof useCountryRegion>;

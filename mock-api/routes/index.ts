@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { contestRoutes } from './contests';
 import { deviceRoutes } from './device';
@@ -21,5 +22,6 @@ export const routes: Route[] = [
   ...deviceRoutes,
   ...profileRoutes,
   ...geocoderRoutes,
+  ...accountRoutes,
   ...siteRoutes,
 ];

@@ -16,7 +16,7 @@ import { getMyMemberships } from '../../../services/membershipService';
 import { isRecord, isRefusal, text } from '../../../services/serviceReply';
 import { refreshUserInfo } from '../../../startup/memberSteps';
 import { storeSession } from '../../../startup/session';
-import { usePasswordEye } from '../parts/usePasswordEye';
+import { usePasswordEye } from '../../../components/usePasswordEye';
 
 export const LOGIN_ERROR_PREFIX = 'Log In Error: ';
 // An accepted login whose session could not be kept must not lead on into the app.
@@ -102,7 +102,7 @@ async function attemptLogin(
   startChatSignIn(reply);
 }
 
-export type { EyeIcon } from '../parts/usePasswordEye';
+export type { EyeIcon } from '../../../components/usePasswordEye';
 
 export function useLoginState() {
   const dispatch = useAppDispatch();

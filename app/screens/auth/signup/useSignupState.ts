@@ -10,11 +10,11 @@ import { handleSignupHelper } from '../../../startup/startup';
 import { validateEmail } from '../../../core/validators';
 import { sendOptVerification, sendRegisterEmailVerification } from '../../../services/authService';
 import { isLooselyAccepted, isRecord, isRefusal } from '../../../services/serviceReply';
-import { usePasswordEye } from '../parts/usePasswordEye';
+import { usePasswordEye } from '../../../components/usePasswordEye';
 
 export const CODE_NOT_SENT = 'Failed to send opt code!';
 
-export type { EyeIcon } from '../parts/usePasswordEye';
+export type { EyeIcon } from '../../../components/usePasswordEye';
 export type SignupPhase = 1 | 2 | 3;
 
 const useAppStore = useStore.withTypes<AppStore>();
