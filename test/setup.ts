@@ -51,3 +51,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
   });
   (Platform as { __constants: unknown }).__constants = null;
 }
+
+// No font file loads under Jest; report the icon fonts as loaded so an icon never
+// re-renders itself after the test that drew it has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

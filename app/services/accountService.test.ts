@@ -169,10 +169,14 @@ describe('records', () => {
   it.each([
     ['a refusal', { status: 401, body: { status: false, message: 'Unauthenticated.' } }],
     ['an accepted reply whose payload is no record', { body: { status: true, data: [] } }],
-    ['a body that is not the envelope', { status: 500, body: { error: 'boom' } }],
   ])('%s comes back as a reply body, never as a record', async (_case, reply) => {
     api.script('account/visibility', reply);
     expect(isReplyBody(await getVisibilityInfo(TOKEN))).toBe(true);
+  });
+
+  it('fails a server error whose body is not the service\'s answer, as it fails no reply', async () => {
+    api.script('account/visibility', { status: 500, body: { error: 'boom' } });
+    await expect(getVisibilityInfo(TOKEN)).rejects.toBeInstanceOf(NoReplyError);
   });
 });
 
