@@ -11,6 +11,7 @@ const AREA_PREFIXES: [string, Area][] = [
   ['/paypal/', 'paypal'],
   ['/geocoder/', 'geocoder'],
   ['/fcm/', 'fcm'],
+  ['/chat/', 'chat'],
   ['/site/', 'site'],
   ['/media/', 'media'],
 ];

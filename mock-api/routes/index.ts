@@ -1,5 +1,7 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { chatStoreRoutes } from './chatStore';
 import { contestRoutes } from './contests';
 import { deviceRoutes } from './device';
 import { geocoderRoutes } from './geocoder';
@@ -20,4 +22,6 @@ export const routes: Route[] = [
   ...deviceRoutes,
   ...profileRoutes,
   ...geocoderRoutes,
+  ...chatRoutes,
+  ...chatStoreRoutes,
 ];
