@@ -224,7 +224,7 @@ describe('the message list', () => {
     docsAt(path).odd = { messageText: 'no time', sentAt: 'yesterday', sentBy: 103 };
     docsAt(path).early = { messageText: 'a\r\nb\nc\rd', sentAt: { __time: new Date(2025, 0, 2, 9, 5, 7).getTime() }, sentBy: 101 };
     const messages = await getMessages(' grp-103-101 ');
-    expect(messages[0]).toEqual({ messageText: 'abcd', sentAt: expect.anything(), sentBy: '101', sentTime: '2/1/2025 9:5:7' });
+    expect(messages[0]).toEqual({ id: 'early', messageText: 'abcd', sentAt: expect.anything(), sentBy: '101', sentTime: '2/1/2025 9:5:7' });
     expect(messages.map((message) => message.messageText)).toEqual([
       'abcd',
       'Hi Mara, are you free on Friday?',
@@ -232,7 +232,7 @@ describe('the message list', () => {
       'Shoot moved to 3pm',
       'no time',
     ]);
-    expect(messages[4]).toEqual({ messageText: 'no time', sentAt: 'yesterday', sentBy: '103', sentTime: '' });
+    expect(messages[4]).toEqual({ id: 'odd', messageText: 'no time', sentAt: 'yesterday', sentBy: '103', sentTime: '' });
   });
 
   it.each(['', 'a/b/c', '..'])('refuses the group id %p', async (id) => {

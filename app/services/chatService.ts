@@ -47,6 +47,8 @@ export type ChatMessageDoc = {
 
 /** A stored message as the message screen lists it. */
 export type MessageItem = {
+  /** The document's id. */
+  id: string;
   messageText: string;
   sentAt: unknown;
   sentBy: string;
@@ -415,8 +417,9 @@ export function formatSentTime(date: Date): string {
   );
 }
 
-function messageItemOf(data: DocData): MessageItem {
+function messageItemOf({ id, data }: StoredDoc): MessageItem {
   const item: MessageItem = {
+    id,
     messageText: text(data.messageText).replace(/\r\n|\n|\r/g, ''),
     sentAt: data.sentAt,
     sentBy: idOf(data.sentBy),
@@ -431,7 +434,7 @@ export async function getMessages(groupId: string): Promise<MessageItem[]> {
   const id = pathSegment(text(groupId).trim());
   const store = await chatStore();
   const docs = await store.query([MESSAGE, id, MESSAGES], { orderBy: 'sentAt' });
-  return docs.map((doc) => messageItemOf(doc.data));
+  return docs.map(messageItemOf);
 }
 
 /** Creates the service's e-mail record of a sent message. */
