@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { MEMBERS, startStandInWithOverrides, storeSessionOf } from '../components/header/headerTestKit';
+import { chatDocs } from '../screens/inbox/inboxTestKit';
 import {
   checkAndCreateGroup,
   checkAndCreateUser,
@@ -19,12 +20,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standIn = startStandInWithOverrides();
 
-type Docs = Record<string, Record<string, Record<string, unknown>>>;
-const docsAt = (path: string) => {
-  const docs = standIn.db().tables.chatStore as Docs;
-  docs[path] ??= {};
-  return docs[path];
-};
+const docsAt = (path: string) => chatDocs(standIn, path);
 
 const ME = String(MEMBERS.model.user_id);
 const TESSA = { user_id: '103', name: 'Tessa Quill', profile_image: 'http://127.0.0.1:4010/media/members/103.jpg', slug: '', email: 'tessa@kfl.test' };
