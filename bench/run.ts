@@ -3,6 +3,7 @@ import { join } from 'path';
 import { gzipSync } from 'zlib';
 
 import { launchChromium } from '../scripts/lib/browser';
+import { benchChat, CONVERSATION_SIZE, INBOX_SIZE, type ChatBench } from './chat';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
 
@@ -72,6 +73,7 @@ async function main() {
   const buildSeconds = (Date.now() - started) / 1000;
   const browser = await launchChromium();
   const runs: Run[] = [];
+  let chat: ChatBench;
   try {
     for (let i = 0; i < RUNS; i++) {
       stack.mockApi.reset();
@@ -105,6 +107,7 @@ async function main() {
       });
       await context.close();
     }
+    chat = await benchChat(browser, stack.appUrl, stack.mockApi);
   } finally {
     await browser.close();
   }
@@ -125,6 +128,7 @@ async function main() {
       heapUsedAfterGcBytes: median(runs.map((r) => r.heapUsedAfterGcBytes)),
     },
     bundle,
+    chat,
     each: runs,
   };
 
@@ -138,6 +142,11 @@ async function main() {
   line('JS heap after start (after a GC)', `${mib(result.medians.heapUsedBytes)} (${mib(result.medians.heapUsedAfterGcBytes)})`);
   line(`bundle (${bundle.scripts} script${bundle.scripts === 1 ? '' : 's'}), raw / gzip`, `${kib(bundle.jsRawBytes)} / ${kib(bundle.jsGzipBytes)}`);
   line('all exported files', kib(bundle.allFilesBytes));
+  console.log(`chat, one run against the stand-in:`);
+  line(`INBOX tab press to first row (${INBOX_SIZE} chats)`, `${chat.tabToFirstRowMs} ms`);
+  line(`one poll of ${INBOX_SIZE} chats`, `${chat.pollMs} ms`);
+  line(`open to newest bubble (${CONVERSATION_SIZE} messages)`, `${chat.openToNewestBubbleMs} ms`);
+  line('frames dropped scrolling to the top', `${chat.framesDroppedScrollingToTop} of ${chat.scrollFrames}`);
 
   mkdirSync(RESULTS, { recursive: true });
   const text = `${JSON.stringify(result, null, 2)}\n`;

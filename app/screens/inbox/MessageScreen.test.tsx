@@ -41,8 +41,14 @@ async function openConversation(data: Record<string, unknown>) {
   await messageScreenLoaded(standIn);
 }
 
+// In the order of the conversation, oldest first.
+const bubbles = () =>
+  screen
+    .getAllByTestId(/^message\.bubble\.\d+$/)
+    .sort((a, b) => Number(a.props.testID.split('.')[2]) - Number(b.props.testID.split('.')[2]));
+
 const bubbleTexts = () =>
-  screen.getAllByTestId(/^message\.bubble\.\d+$/).map((node) => {
+  bubbles().map((node) => {
     const style = StyleSheet.flatten(node.props.style);
     return [style.alignSelf, style.backgroundColor];
   });

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Image as PictureImage } from 'expo-image';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -53,16 +53,20 @@ export function MessageScreen() {
     navigation.navigate('ViewProfile', params);
   }, [entry.profile_image, entry.user_id, navigation, state.userAllData]);
 
+  // Newest first in an inverted list: the newest bubble is drawn first, at the bottom,
+  // however long the conversation.
+  const count = state.messageList.length;
+  const newestFirst = useMemo(() => [...state.messageList].reverse(), [state.messageList]);
   const renderItem = useCallback<ListRenderItem<Bubble>>(
     ({ item, index }) => (
       <MessageBubble
         messageText={item.messageText}
         sentTime={item.sentTime ?? ''}
         fromPartner={text(item.sentBy) === partnerId}
-        testID={`message.bubble.${index}`}
+        testID={`message.bubble.${count - 1 - index}`}
       />
     ),
-    [partnerId],
+    [count, partnerId],
   );
 
   let body;
@@ -84,10 +88,11 @@ export function MessageScreen() {
     body = (
       <FlatList
         ref={list}
-        data={state.messageList}
+        data={newestFirst}
+        inverted
         renderItem={renderItem}
         keyExtractor={(item) => item.key}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         initialNumToRender={20}
         testID="message.list"
       />
