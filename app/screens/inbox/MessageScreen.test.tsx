@@ -68,12 +68,14 @@ describe('a conversation with a group id', () => {
     expect(screen.getByText(/Yes!Morning or afternoon\?/)).toBeTruthy();
     expect(findOrCreate()).toEqual([]);
     expect(standIn.requests('user/get-old-message-list-by-user-id')).toEqual([]);
+    await flush(200);
   });
 
   it('shows a message whose sender is the partner id as a number at the left', async () => {
     chatDocs(standIn, 'message/grp-103-101/messages').m2.sentBy = 103;
     await openConversation(TESSA);
     expect(bubbleTexts()[1]).toEqual(['flex-start', '#f1f0f0']);
+    await flush(200);
   });
 
   it('opens the profile with the slug and picture id of the partner record', async () => {
@@ -91,9 +93,16 @@ describe('a conversation with a group id', () => {
     await flush(100);
   });
 
-  it('shows "Someting is wrong" in place of the loading picture when the list cannot be read', async () => {
-    await openConversation({ ...TESSA, group_id: 'grp/../other' });
-    expect(screen.getByTestId('message.failure').props.children).toBe('Someting is wrong');
+  it.each([
+    ['a group id that is no document name', { data: { ...TESSA, group_id: 'grp/../other' } }],
+    ['no entry at all', {}],
+    ['an entry that is not a record', { data: 'Tessa' }],
+  ])('shows "Someting is wrong" in place of the loading picture for %s', async (_case, params) => {
+    renderNavigation(AT_HOME, makeStore());
+    await screen.findByTestId('header.full');
+    navigateTo('MessageScreen', params as never);
+    await until(() => expect(screen.getByTestId('message.failure').props.children).toBe('Someting is wrong'));
+    await flush(200);
   });
 });
 
@@ -144,6 +153,7 @@ describe('sending', () => {
     expect(bubbleTexts()[3]).toEqual(['flex-end', '#FDDEE0']);
     await until(() => expect(standIn.requests('message-email/add-message-record')).toHaveLength(1));
     expect(standIn.requests('documents/add')).toHaveLength(1);
+    await flush(200);
   });
 
   it('never sends the empty text, but sends blanks', async () => {
@@ -154,6 +164,8 @@ describe('sending', () => {
     fireEvent.changeText(screen.getByTestId('message.input'), '   ');
     fireEvent.press(screen.getByTestId('message.send'));
     await until(() => expect(standIn.requests('documents/add')).toHaveLength(1));
+    await until(() => expect(screen.getAllByTestId(/^message\.bubble\.\d+$/)).toHaveLength(4));
+    await flush(200);
   });
 
   it('puts the text back with "Someting is wrong" when nothing was stored', async () => {
@@ -165,6 +177,7 @@ describe('sending', () => {
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Someting is wrong', type: 'warning' }));
     expect(screen.getAllByTestId(/^message\.bubble\.\d+$/)).toHaveLength(3);
     expect(standIn.requests('message-email/add-message-record')).toEqual([]);
+    await flush(200);
   });
 
   it('keeps the paper plane inert until the group id is known', async () => {
@@ -184,5 +197,6 @@ describe('sending', () => {
     await until(() =>
       expect(screen.getByTestId('message.send').props.accessibilityState).toEqual(expect.objectContaining({ disabled: false })),
     );
+    await flush(200);
   });
 });
