@@ -35,3 +35,10 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 // The drawer animates with reanimated, whose worklet runtime is native only.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The icon sets load their fonts on first draw and redraw once loaded; loaded here first,
+// no icon redraws after a test has ended.
+beforeAll(async () => {
+  const { Feather, FontAwesome, MaterialCommunityIcons } = jest.requireActual('@expo/vector-icons');
+  await Promise.all([Feather, FontAwesome, MaterialCommunityIcons].map((set) => set.loadFont()));
+});

@@ -68,6 +68,8 @@ export function useInboxState(navigation: Pick<NavigationProp<ParamListBase>, 'd
       const filter_val = await readSessionValue('filter_mature');
       const auth_token = await readSessionValue('auth_token');
       const auth_id = await readSessionValue('auth_id');
+      // Without a signed-in member there is nothing to list (the header does the same).
+      if (auth_token === '') return;
       ownId.current = auth_id;
       const details = await getUser(auth_token).catch(() => undefined);
       if (details) checkAndCreateUser({ ...details, user_id: auth_id });

@@ -67,6 +67,8 @@ export function useMessageState(data: unknown) {
       const filter_val = await readSessionValue('filter_mature');
       const token = await readSessionValue('auth_token');
       const ownId = await readSessionValue('auth_id');
+      // Without a signed-in member there is nothing to read (the header does the same).
+      if (token === '') return;
       known.current.ownId = ownId;
       const markReady = () => {
         if (mounted && known.current.groupId !== '' && ownId !== '') setReady(true);

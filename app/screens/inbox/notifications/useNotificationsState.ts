@@ -36,6 +36,8 @@ export function useNotificationsState() {
     mounted.current = true;
     const load = async () => {
       const auth_token = await readSessionValue('auth_token');
+      // Without a signed-in member there is nothing to list (the header does the same).
+      if (auth_token === '') return;
       const first = await getNotificationsList(auth_token, NOTIFICATION_TYPE, 0).catch(() => undefined);
       await getNotificationsCount(auth_token).catch(() => undefined);
       if (!mounted.current) return;
