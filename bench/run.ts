@@ -3,6 +3,7 @@ import { join } from 'path';
 import { gzipSync } from 'zlib';
 
 import { launchChromium } from '../scripts/lib/browser';
+import { benchChat, CONVERSATION_SIZE, INBOX_SIZE, type ChatBench } from './chat';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
 import { timeZoneListScenario, type TimeZoneListResult } from './timeZoneList';
@@ -74,6 +75,7 @@ async function main() {
   const browser = await launchChromium();
   const runs: Run[] = [];
   let timeZoneList: TimeZoneListResult | undefined;
+  let chat: ChatBench;
   try {
     for (let i = 0; i < RUNS; i++) {
       stack.mockApi.reset();
@@ -108,6 +110,7 @@ async function main() {
       await context.close();
     }
     timeZoneList = await timeZoneListScenario(browser, stack);
+    chat = await benchChat(browser, stack.appUrl, stack.mockApi);
   } finally {
     await browser.close();
   }
@@ -128,6 +131,7 @@ async function main() {
       heapUsedAfterGcBytes: median(runs.map((r) => r.heapUsedAfterGcBytes)),
     },
     bundle,
+    chat,
     each: runs,
     scenarios: { 'time-zone list': timeZoneList },
   };
@@ -150,6 +154,11 @@ async function main() {
       `${timeZoneList.droppedFrames} of ${timeZoneList.scrollFrames} (${timeZoneList.scrollMs.toFixed(0)} ms)`,
     );
   }
+  console.log(`chat, one run against the stand-in:`);
+  line(`INBOX tab press to first row (${INBOX_SIZE} chats)`, `${chat.tabToFirstRowMs} ms`);
+  line(`one poll of ${INBOX_SIZE} chats`, `${chat.pollMs} ms`);
+  line(`open to newest bubble (${CONVERSATION_SIZE} messages)`, `${chat.openToNewestBubbleMs} ms`);
+  line('frames dropped scrolling to the top', `${chat.framesDroppedScrollingToTop} of ${chat.scrollFrames}`);
 
   mkdirSync(RESULTS, { recursive: true });
   const text = `${JSON.stringify(result, null, 2)}\n`;

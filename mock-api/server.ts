@@ -13,6 +13,7 @@ const AREA_PREFIXES: [string, Area][] = [
   ['/paypal/', 'paypal'],
   ['/geocoder/', 'geocoder'],
   ['/fcm/', 'fcm'],
+  ['/chat/', 'chat'],
   ['/site/', 'site'],
   ['/staging-site/', 'site'],
   ['/media/', 'media'],

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'http';
 
 /** Which address a request came in on. */
-export type Area = 'live' | 'staging' | 'paypal' | 'geocoder' | 'fcm' | 'site' | 'media';
+export type Area = 'live' | 'staging' | 'paypal' | 'geocoder' | 'fcm' | 'chat' | 'site' | 'media';
 
 export type RecordedRequest = {
   method: string;

@@ -1,6 +1,8 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { chatStoreRoutes } from './chatStore';
 import { contestRoutes } from './contests';
 import { deviceRoutes } from './device';
 import { geocoderRoutes } from './geocoder';
@@ -23,5 +25,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...geocoderRoutes,
   ...accountRoutes,
+  ...chatRoutes,
+  ...chatStoreRoutes,
   ...siteRoutes,
 ];
