@@ -15,6 +15,7 @@ import {
   sendMessage,
   type ConversationEntry,
 } from './chatService';
+import { mockApiOrigin } from '../../test/testSettings';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -23,9 +24,9 @@ const standIn = startStandInWithOverrides();
 const docsAt = (path: string) => chatDocs(standIn, path);
 
 const ME = String(MEMBERS.model.user_id);
-const TESSA = { user_id: '103', name: 'Tessa Quill', profile_image: 'http://127.0.0.1:4010/media/members/103.jpg', slug: '', email: 'tessa@kfl.test' };
-const IVO = { user_id: '102', name: 'Ivo Brandt', profile_image: 'http://127.0.0.1:4010/media/members/102.jpg', slug: 'ivo-brandt', email: 'influencer@kfl.test' };
-const NOOR = { user_id: '106', name: 'Noor Achter', profile_image: 'http://127.0.0.1:4010/media/members/106.jpg' };
+const TESSA = { user_id: '103', name: 'Tessa Quill', profile_image: `${mockApiOrigin}/media/members/103.jpg`, slug: '', email: 'tessa@kfl.test' };
+const IVO = { user_id: '102', name: 'Ivo Brandt', profile_image: `${mockApiOrigin}/media/members/102.jpg`, slug: 'ivo-brandt', email: 'influencer@kfl.test' };
+const NOOR = { user_id: '106', name: 'Noor Achter', profile_image: `${mockApiOrigin}/media/members/106.jpg` };
 
 const groupsOf = (a: string, b: string) =>
   Object.entries(docsAt('group')).filter(([, group]) => {
@@ -49,7 +50,7 @@ describe('the conversation list', () => {
       ['108', 'grp-101-108', 0],
     ]);
     expect(list[1]).toEqual({
-      profile_image: 'http://127.0.0.1:4010/media/members/105.jpg',
+      profile_image: `${mockApiOrigin}/media/members/105.jpg`,
       user_id: '105',
       name: 'Lou Fenwick',
       recent_message: 'Thanks for the follow!',
@@ -145,7 +146,7 @@ describe('finding or creating the pair group', () => {
     expect(docsAt('user')['103']).toEqual({
       displayName: 'Tessa Quill',
       email: 'photographer@kfl.test',
-      photoURL: 'http://127.0.0.1:4010/media/members/103.jpg',
+      photoURL: `${mockApiOrigin}/media/members/103.jpg`,
       uid: '103',
     });
   });

@@ -5,6 +5,7 @@ import { makeStore, type AppStore } from '../../core/appStore';
 import { focusedPath, focusedRoute, resetToTabs, SIGNED_IN, stateAt } from '../../navigation/navigationTestKit';
 import { POLL_INTERVAL_MS } from './inbox/useInboxState';
 import { IVO, chatDocs, fakePollClock, flush, messageScreenLoaded, openInbox, until } from './inboxTestKit';
+import { mockApiOrigin } from '../../../test/testSettings';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
@@ -31,13 +32,13 @@ describe('the inbox', () => {
     expect(rowNames()).toEqual(['Tessa Quill', 'Lou Fenwick', 'Noor Achter', 'Sami Verhoef']);
     expect(screen.getByText('NEW MESSAGES')).toBeTruthy();
     expect(screen.getByTestId('inbox.row.0.picture').props.source).toEqual([
-      { uri: 'http://127.0.0.1:4010/media/members/103.jpg' },
+      { uri: `${mockApiOrigin}/media/members/103.jpg` },
     ]);
     await waitFor(() =>
       expect(chatDocs(standIn, 'user')['101']).toEqual({
         displayName: 'Mara Lind',
         email: 'model@kfl.test',
-        photoURL: 'http://127.0.0.1:4010/media/members/101.jpg',
+        photoURL: `${mockApiOrigin}/media/members/101.jpg`,
         uid: '101',
       }),
     );
@@ -174,7 +175,7 @@ describe('the search overlay', () => {
       isGroupExist: false,
       group_id: expect.any(String),
       name: 'Ivo Brandt',
-      profile_image: 'http://127.0.0.1:4010/media/members/102.jpg',
+      profile_image: `${mockApiOrigin}/media/members/102.jpg`,
       user_id: '102',
     });
     expect(chatDocs(standIn, 'group')[data.group_id as string].members).toEqual(['101', '102']);

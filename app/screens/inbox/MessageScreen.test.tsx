@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { MEMBERS, startStandInWithOverrides, storeSessionOf } from '../../components/header/headerTestKit';
 import { makeStore } from '../../core/appStore';
 import { focusedRoute, navigateTo, renderNavigation } from '../../navigation/navigationTestKit';
+import { mockApiOrigin } from '../../../test/testSettings';
 import { AT_HOME, chatDocs, flush, messageScreenLoaded, until } from './inboxTestKit';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
@@ -14,14 +15,14 @@ const standIn = startStandInWithOverrides();
 const TESSA = {
   user_id: '103',
   name: 'Tessa Quill',
-  profile_image: 'http://127.0.0.1:4010/media/members/103.jpg',
+  profile_image: `${mockApiOrigin}/media/members/103.jpg`,
   group_id: 'grp-103-101',
 };
 // As the profile view and the casting call details hand a partner over: no group id.
 const NOOR = {
   member_type_slug: 'actor',
   name: 'Noor Achter',
-  profile_image: 'http://127.0.0.1:4010/media/members/106.jpg',
+  profile_image: `${mockApiOrigin}/media/members/106.jpg`,
   roster_id: '',
   slug: 'noor-achter',
   type: 'chat',
