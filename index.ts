@@ -1,5 +1,5 @@
 // The gesture kit must load before anything that draws.
-import 'react-native-gesture-handler';
+import './app/gestureKit';
 
 import { AppRegistry, Platform } from 'react-native';
 

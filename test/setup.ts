@@ -35,3 +35,7 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 // The drawer animates with reanimated, whose worklet runtime is native only.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// What the client fetches on demand (screens, heavy libraries) is fetched before each
+// file's tests, so it draws at once, as it does from the phone's single bundle.
+beforeAll(() => require('../app/core/onDemand').loadEveryPart());

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { Ref } from 'react';
 import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
