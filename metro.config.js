@@ -1,6 +1,8 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { foldSharedChunk } = require('./scripts/metro/foldSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The gesture kit probes for reanimated with a require() that Metro bundles as a hard
@@ -17,6 +19,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web, what on-demand files share stays with them rather than joining the first load.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  return graph.transformOptions?.platform === 'web' ? foldSharedChunk(output) : output;
 };
 
 module.exports = config;
