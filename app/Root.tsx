@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,13 +9,10 @@ import { fontFiles } from './theme/fonts';
 
 ensureCloudApp();
 SplashScreen.preventAutoHideAsync().catch(() => {});
-// The fonts load from the moment the bundle runs, beside the splash screen's start-up
-// requests; a failed font leaves the system font in its place.
-loadAsync(fontFiles).catch(() => {});
 
-// Where the splash screen comes first it draws no text and its start-up waits at least a
-// second, so nothing waits for the fonts there. Android opens on the login form, whose
-// text waits for them behind the launch picture.
+// The entry has started the fonts. Where the splash screen comes first it draws no text
+// and its start-up waits at least a second, so nothing waits for the fonts there. Android
+// opens on the login form, whose text waits for them behind the launch picture.
 const WAITS_FOR_FONTS = Platform.OS === 'android';
 
 export default function Root() {

@@ -2,7 +2,10 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'f
 import { join } from 'path';
 import { gzipSync } from 'zlib';
 
+import type { Browser } from 'playwright-core';
+
 import { launchChromium } from '../scripts/lib/browser';
+import { serveStatic } from '../scripts/lib/staticServer';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
 
@@ -11,6 +14,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // screen's start-up lands on the login screen.
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'Welcome back!';
 const RESULTS = join(ROOT, 'bench-results');
+// Another web export (a blank app, say) loaded cold beside ours in every round, for a ratio
+// measured on the same machine at the same time. It is watched for the same text.
+const COMPARE_DIR = process.env.BENCH_COMPARE_DIR ?? '';
 // The start-up waits this long before it leaves the splash screen, however fast the rest is.
 const ROUTE_DELAY_MS = 1000;
 
@@ -189,14 +195,39 @@ const watchFirstScreen = (text: string) => `
   });
 `;
 
+/** One cold load of another export, to the same text, with its first load. */
+async function compareRun(browser: Browser, url: string, outDir: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchFirstScreen(FIRST_SCREEN_TEXT) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const timing = await page.evaluate(() => (window as unknown as { __kflBench: Promise<PageTiming> }).__kflBench);
+    const fetched: Fetched[] = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+        url: entry.name,
+        initiatorType: entry.initiatorType,
+        startMs: entry.startTime,
+        endMs: entry.responseEnd,
+      })),
+    );
+    return { readyMs: timing.readyMs, visibleMs: timing.visibleMs, ...firstLoadOf(fetched, timing.readyMs, outDir, url) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   const started = Date.now();
   const stack = await startWebStack();
   const buildSeconds = (Date.now() - started) / 1000;
   const browser = await launchChromium();
+  const other = COMPARE_DIR ? await serveStatic(COMPARE_DIR) : null;
+  const compared: Awaited<ReturnType<typeof compareRun>>[] = [];
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
+      if (other) compared.push(await compareRun(browser, other.url, COMPARE_DIR));
       stack.mockApi.reset();
       // A new context each time: empty cache and storage, a cold start.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -242,6 +273,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    await other?.close();
   }
   const bundle = bundleSize(stack.outDir);
   await stack.close();
@@ -263,6 +295,7 @@ async function main() {
       firstLoad: medianOf(runs.map((r) => r.firstLoad)),
     },
     bundle,
+    compare: compared.length === 0 ? null : { dir: COMPARE_DIR, medians: medianOf(compared), each: compared },
     each: runs,
   };
 
@@ -290,6 +323,15 @@ async function main() {
   line('  start-up requests', range(split.startupRequestsStartMs, split.startupRequestsEndMs));
   line('  specified wait', ms(split.specifiedWaitMs));
   line('  after the wait to accepting input', ms(split.afterWaitMs));
+  if (result.compare) {
+    const base = result.compare.medians;
+    const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}×`;
+    console.log(`  beside ${COMPARE_DIR} (its text "${FIRST_SCREEN_TEXT}" visible / first-load JS gzip):`);
+    line('  its time to the text accepting input', `${base.readyMs.toFixed(0)} ms`);
+    line('  its first load, JS gzip', kib(base.jsGzipBytes));
+    line('  ours less the wait, to its time', ratio(result.medians.readyLessSpecifiedWaitMs, base.readyMs));
+    line('  our first-load JS, to its', ratio(first.jsGzipBytes, base.jsGzipBytes));
+  }
 
   mkdirSync(RESULTS, { recursive: true });
   const text = `${JSON.stringify(result, null, 2)}\n`;
