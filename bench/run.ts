@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'f
 import { join } from 'path';
 import { gzipSync } from 'zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/lib/browser';
 import { serveStatic } from '../scripts/lib/staticServer';
@@ -195,6 +195,18 @@ const watchFirstScreen = (text: string) => `
   });
 `;
 
+/** The page's resource timing: every file and request it made so far. */
+function fetchedBy(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      url: entry.name,
+      initiatorType: entry.initiatorType,
+      startMs: entry.startTime,
+      endMs: entry.responseEnd,
+    })),
+  );
+}
+
 /** One cold load of another export, to the same text, with its first load. */
 async function compareRun(browser: Browser, url: string, outDir: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -203,14 +215,7 @@ async function compareRun(browser: Browser, url: string, outDir: string) {
     await page.addInitScript({ content: watchFirstScreen(FIRST_SCREEN_TEXT) });
     await page.goto(url, { waitUntil: 'commit' });
     const timing = await page.evaluate(() => (window as unknown as { __kflBench: Promise<PageTiming> }).__kflBench);
-    const fetched: Fetched[] = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
-        url: entry.name,
-        initiatorType: entry.initiatorType,
-        startMs: entry.startTime,
-        endMs: entry.responseEnd,
-      })),
-    );
+    const fetched = await fetchedBy(page);
     return { readyMs: timing.readyMs, visibleMs: timing.visibleMs, ...firstLoadOf(fetched, timing.readyMs, outDir, url) };
   } finally {
     await context.close();
@@ -245,14 +250,7 @@ async function main() {
         const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
         return { domContentLoadedMs: entry.domContentLoadedEventEnd, loadMs: entry.loadEventEnd };
       });
-      const fetched: Fetched[] = await page.evaluate(() =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
-          url: entry.name,
-          initiatorType: entry.initiatorType,
-          startMs: entry.startTime,
-          endMs: entry.responseEnd,
-        })),
-      );
+      const fetched = await fetchedBy(page);
       const cdp = await context.newCDPSession(page);
       const before = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       await cdp.send('HeapProfiler.collectGarbage');
