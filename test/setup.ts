@@ -55,3 +55,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // No font file loads under Jest; report the icon fonts as loaded so an icon never
 // re-renders itself after the test that drew it has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// What the client fetches on demand (screens, heavy libraries) is fetched before each
+// file's tests, so it draws at once, as it does from the phone's single bundle.
+beforeAll(() => require('../app/core/onDemand').loadEveryPart());
