@@ -1,6 +1,7 @@
 import { ApiRequest, type ApiReply } from '../core/ApiRequest';
+import { filterMatureHeader, requireFilterMature } from '../core/matureImageHelpers';
 import { settings } from '../core/settings';
-import { isRecord, replyBody } from './serviceReply';
+import { isRecord, jsonHeaders, queryValue, replyBody, requireReplyBody } from './serviceReply';
 
 /** A picked picture as the phone's picker gives it. */
 export type RegistrationPicture = { uri: string; name: string; type: string };
@@ -205,4 +206,41 @@ export async function saveUserDetails(
     headers: { ...MULTIPART_HEADERS },
   });
   return replyBody(response);
+}
+
+/** The member shown on a profile, as far as other screens read it. */
+export type ProfileUser = {
+  user_id?: number | string;
+  slug?: string;
+  name?: string;
+  kfl_id?: number | string;
+  member_type_slug?: string;
+  category_id?: number | string;
+  region_name?: string;
+  country_name?: string;
+  profile_views?: number | string;
+  cnt_media?: number | string;
+  cnt_fav?: number | string;
+  media_name?: string;
+  plan_name?: string | null;
+  profile_image_id?: number | string;
+  booking_availability?: number | string;
+  [field: string]: unknown;
+};
+
+export type ProfileRecord = { user?: ProfileUser; [field: string]: unknown };
+
+/**
+ * A member's full profile by slug, seen by `viewerId`: the record when the service
+ * accepts, else the reply body. Fails when no reply came or no mature setting is stored.
+ */
+export async function getUserInfo(slug: unknown, token: unknown, viewerId: unknown): Promise<ProfileRecord | ApiReply> {
+  const filter = await requireFilterMature();
+  const response = await ApiRequest('user/get-user-details/full', {
+    method: 'GET',
+    body: { slug: queryValue(slug), token: queryValue(token), user_id: queryValue(viewerId) },
+    headers: { ...jsonHeaders(), filtermature: filterMatureHeader(filter) },
+  });
+  const body = requireReplyBody(response);
+  return body.status === true ? (body.data as ProfileRecord) : body;
 }

@@ -1,11 +1,13 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { castingRoutes } from './casting';
 import { contestRoutes } from './contests';
 import { deviceRoutes } from './device';
 import { geocoderRoutes } from './geocoder';
 import { membershipRoutes } from './memberships';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
 
@@ -20,4 +22,6 @@ export const routes: Route[] = [
   ...deviceRoutes,
   ...profileRoutes,
   ...geocoderRoutes,
+  ...castingRoutes,
+  ...paymentRoutes,
 ];

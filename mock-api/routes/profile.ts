@@ -197,7 +197,44 @@ function saveModelsProperties({ request, member }: RouteContext): Reply {
   return ok(saved, { message: 'User properties saved successfully.' });
 }
 
+// A member's profile as another member sees it; mature pictures stay under "covered/".
+function userDetailsFull({ request, db, member }: RouteContext): Reply {
+  if (!member) return unauthenticated();
+  const shown = db.members.find((row) => row.slug === request.query.slug);
+  if (!shown) return refuse('User not found.', 404);
+  const country = rows<{ id: number; country_name: string }>(db, 'countries').find((row) => sameId(row.id, String(shown.country_id)));
+  const region = rows<{ id: number; region_name: string }>(db, 'regions').find((row) => sameId(row.id, String(shown.region_id)));
+  const memberType = rows<MemberTypeRow>(db, 'memberTypes').find((row) => row.slug === shown.member_type_slug);
+  const plan = shown.plan as { plan_name?: string } | null;
+  return ok({
+    user: {
+      user_id: shown.user_id,
+      slug: shown.slug,
+      name: shown.name,
+      kfl_id: shown.kfl_id,
+      member_type: memberType?.name ?? '',
+      member_type_slug: shown.member_type_slug,
+      category_id: memberType?.id ?? null,
+      region_name: region?.region_name ?? '',
+      country_name: country?.country_name ?? '',
+      profile_views: 12,
+      cnt_media: 0,
+      cnt_fav: 0,
+      media_name: shown.profile.profile_image ?? '',
+      profile_image_id: 9000 + shown.user_id,
+      plan_name: plan?.plan_name ?? null,
+      booking_availability: 1,
+    },
+    followers: [],
+    followings: [],
+    totalFollowers: 0,
+    totalFollowings: 0,
+    is_instagram_connected: 0,
+  });
+}
+
 export const profileRoutes: Route[] = [
   { method: 'POST', path: 'user/save-user-details', handle: saveUserDetails },
   { method: 'POST', path: 'user/save-models-properties', handle: saveModelsProperties },
+  { method: 'GET', path: 'user/get-user-details/full', handle: userDetailsFull },
 ];
