@@ -9,7 +9,6 @@ type CastingTable = {
   categories: { id: number; name: string; slug: string }[];
   priceTiers: unknown;
   currencies: { currency_id: number; symbol: string; name: string }[];
-  portfolio: Record<string, unknown[]>;
   applications: Application[];
 };
 type BookingTable = {
@@ -124,17 +123,6 @@ export const castingRoutes: Route[] = [
     method: 'GET',
     path: 'castings/compensation-data-type',
     handle: ({ member }) => (member ? ok({ '1': 'Other', '2': 'Monetary' }) : unauthenticated()),
-  },
-  {
-    method: 'GET',
-    path: 'media/get-media',
-    handle: ({ db, member, request }) => {
-      if (!member) return unauthenticated();
-      const pictures = castings(db).portfolio[request.query.user_id ?? ''] ?? [];
-      const offset = whole(request.query.offset, 0);
-      const limit = whole(request.query.limit, 0);
-      return ok(limit > 0 ? pictures.slice(offset, offset + limit) : pictures.slice(offset));
-    },
   },
   {
     method: 'POST',

@@ -1,5 +1,13 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { profileOf } from '../profiles';
 import { ok, refuse, unauthenticated } from '../reply';
 import type { Db, Member, Reply, Route, RouteContext } from '../types';
+import { calendarRoutes } from './profileCalendar';
+import { profileMediaRoutes } from './profileMedia';
+import { profileMemberRoutes } from './profileMembers';
+import { uploadRoutes } from '../uploads';
 
 type MemberTypeRow = { id: number; name: string; slug?: string; plan_group_id: number | string };
 type PlanRow = { id: number; plan_group_id: number | string; duration: number; plan_name: string };
@@ -179,7 +187,7 @@ function applyRegistration(db: Db, member: Member, form: Registration) {
   if (member.plan === null) member.plan = freePlanOf(db, form.memberType.plan_group_id);
 }
 
-function saveModelsProperties({ request, member }: RouteContext): Reply {
+function saveModelsProperties({ request, db, member }: RouteContext): Reply {
   if (!member) return unauthenticated();
   const body = request.body;
   const errors: Record<string, string[]> = {};
@@ -188,7 +196,9 @@ function saveModelsProperties({ request, member }: RouteContext): Reply {
   }
   if (Object.keys(errors).length > 0) return refuse(errors, 422);
 
-  const saved: Record<string, unknown> = { ...(member.models_properties as Record<string, unknown> | undefined) };
+  const saved: Record<string, unknown> = {
+    ...(member.models_properties ?? profileOf(db, member.user_id).stats),
+  };
   for (const name of MODEL_FIELDS) {
     const value = (body as Record<string, unknown>)[name];
     if (typeof value === 'string' || typeof value === 'number') saved[name] = value;
@@ -197,44 +207,21 @@ function saveModelsProperties({ request, member }: RouteContext): Reply {
   return ok(saved, { message: 'User properties saved successfully.' });
 }
 
-// A member's profile as another member sees it; mature pictures stay under "covered/".
-function userDetailsFull({ request, db, member }: RouteContext): Reply {
-  if (!member) return unauthenticated();
-  const shown = db.members.find((row) => row.slug === request.query.slug);
-  if (!shown) return refuse('User not found.', 404);
-  const country = rows<{ id: number; country_name: string }>(db, 'countries').find((row) => sameId(row.id, String(shown.country_id)));
-  const region = rows<{ id: number; region_name: string }>(db, 'regions').find((row) => sameId(row.id, String(shown.region_id)));
-  const memberType = rows<MemberTypeRow>(db, 'memberTypes').find((row) => row.slug === shown.member_type_slug);
-  const plan = shown.plan as { plan_name?: string } | null;
-  return ok({
-    user: {
-      user_id: shown.user_id,
-      slug: shown.slug,
-      name: shown.name,
-      kfl_id: shown.kfl_id,
-      member_type: memberType?.name ?? '',
-      member_type_slug: shown.member_type_slug,
-      category_id: memberType?.id ?? null,
-      region_name: region?.region_name ?? '',
-      country_name: country?.country_name ?? '',
-      profile_views: 12,
-      cnt_media: 0,
-      cnt_fav: 0,
-      media_name: shown.profile.profile_image ?? '',
-      profile_image_id: 9000 + shown.user_id,
-      plan_name: plan?.plan_name ?? null,
-      booking_availability: 1,
-    },
-    followers: [],
-    followings: [],
-    totalFollowers: 0,
-    totalFollowings: 0,
-    is_instagram_connected: 0,
-  });
-}
-
 export const profileRoutes: Route[] = [
   { method: 'POST', path: 'user/save-user-details', handle: saveUserDetails },
   { method: 'POST', path: 'user/save-models-properties', handle: saveModelsProperties },
-  { method: 'GET', path: 'user/get-user-details/full', handle: userDetailsFull },
+  ...profileMemberRoutes,
+  ...profileMediaRoutes,
+  ...calendarRoutes,
+  ...uploadRoutes,
+  {
+    // The default comp-card picture, at the address its setting gives.
+    method: 'GET',
+    areas: ['site'],
+    path: 'assets/img/comp-card-default.png',
+    handle: () => ({
+      raw: readFileSync(join(__dirname, '..', '..', 'app', 'assets', 'images', 'comp-card-default.png')),
+      headers: { 'Content-Type': 'image/png' },
+    }),
+  },
 ];

@@ -44,24 +44,24 @@ describe('applying for a casting call', () => {
     expect(applications()).toHaveLength(0);
 
     await press('apply.attach');
-    expect(screen.getByTestId('apply.tile.510')).toBeTruthy();
-    expect(screen.queryByTestId('apply.tile.511')).toBeNull();
-    await press('apply.tile.503');
-    await press('apply.tile.501');
+    expect(screen.getByTestId('apply.tile.1012')).toBeTruthy();
+    expect(screen.queryByTestId('apply.tile.1013')).toBeNull();
+    await press('apply.tile.1003');
+    await press('apply.tile.1001');
     // The chooser's categories never filter the grid.
     await choose('apply.category', 'Beauty');
     expect(screen.getAllByTestId(/^apply\.tile\./)).toHaveLength(10);
     await press('apply.chooser.done');
     expect(screen.getByText('Edit')).toBeTruthy();
-    expect(screen.getByTestId('apply.chosen.501')).toBeTruthy();
+    expect(screen.getByTestId('apply.chosen.1001')).toBeTruthy();
 
     await typeNote('   ');
     await press('apply.submit');
-    expect(applications()).toEqual([{ application_note: '   ', casting_id: 1005, media_ids: '501,503' }]);
+    expect(applications()).toEqual([{ application_note: '   ', casting_id: 1005, media_ids: '1001,1003' }]);
     expect(told().at(-1)).toBe('Your application has been submitted.');
     expect(screen.getByTestId('apply.note').props.value).toBe('');
     expect(screen.getByText('Attach images from portfolio')).toBeTruthy();
-    expect(screen.queryByTestId('apply.chosen.501')).toBeNull();
+    expect(screen.queryByTestId('apply.chosen.1001')).toBeNull();
 
     // Applying again is refused with the reason under media_ids.
     await typeNote('Again');
