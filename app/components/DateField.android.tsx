@@ -16,9 +16,10 @@ export function DateField(props: DateFieldProps) {
 
   useEffect(() => {
     if (!open) return;
-    const { date, confirmText, cancelText, accentColor } = latest.current;
+    const { date, minimumDate, confirmText, cancelText, accentColor } = latest.current;
     DateTimePickerAndroid.open({
       value: date ?? new Date(),
+      minimumDate,
       mode: 'date',
       positiveButton: { label: confirmText, textColor: accentColor },
       negativeButton: { label: cancelText, textColor: accentColor },

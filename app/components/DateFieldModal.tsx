@@ -9,6 +9,8 @@ export type DateFieldProps = {
   open: boolean;
   /** Where the picker starts; today when none was chosen yet. */
   date: Date | undefined;
+  /** The earliest day offered; none by default. */
+  minimumDate?: Date;
   title: string;
   confirmText: string;
   cancelText: string;
@@ -19,7 +21,12 @@ export type DateFieldProps = {
   testID?: string;
 };
 
-type DateFieldModalProps = Omit<DateFieldProps, 'date' | 'onConfirm'> & {
+// A picker opened before the earliest day offered starts at that day.
+export function latestOf(date: Date, minimumDate: Date | undefined): Date {
+  return minimumDate !== undefined && date < minimumDate ? minimumDate : date;
+}
+
+type DateFieldModalProps = Omit<DateFieldProps, 'date' | 'onConfirm' | 'minimumDate'> & {
   onConfirm: () => void;
   children: ReactNode;
 };

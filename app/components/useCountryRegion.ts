@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiReply } from '../core/ApiRequest';
 import { showSystemAlert } from '../core/alerts';
 import { getRegion } from '../services/onboardingService';
 import { isRecord, text } from '../services/serviceReply';
@@ -38,10 +39,10 @@ export type CountryRegionOptions = {
   /** Whether a region request that got no reply at all is told "No Regions Found" too. */
   alertWithoutReply?: boolean;
   /** Which replies count as accepted; `status` exactly true unless a form says otherwise. */
-  accepted?: (reply: { status?: unknown }) => boolean;
+  accepted?: (reply: ApiReply) => boolean;
 };
 
-const strictlyAccepted = (reply: { status?: unknown }) => reply.status === true;
+const strictlyAccepted = (reply: ApiReply) => reply.status === true;
 
 export function useCountryRegion({
   alertAfterLeaving = false,
