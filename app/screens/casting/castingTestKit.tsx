@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import countries from '../../../mock-api/fixtures/countries.json';
 import memberTypes from '../../../mock-api/fixtures/memberTypes.json';
@@ -110,4 +110,14 @@ export function closeOpenList() {
 export async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await act(settle);
+}
+
+/** What the screens told the member through the system alert, by title, in order. */
+export function watchAlerts(): () => unknown[] {
+  let alerts: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => alerts?.mock.calls.map(([title]) => title) ?? [];
 }

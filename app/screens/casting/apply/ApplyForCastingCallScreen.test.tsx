@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { focusedRoute } from '../../../navigation/navigationTestKit';
 import { settle } from '../../../services/serviceTestKit';
-import { choose, layOutDropdowns, press, renderAt, signInModel, startCastingStandIn } from '../castingTestKit';
+import { choose, layOutDropdowns, press, renderAt, signInModel, startCastingStandIn, watchAlerts } from '../castingTestKit';
 import { mediaIdsOf, refusalText } from './applyRules';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
@@ -14,13 +13,8 @@ layOutDropdowns();
 const row = { casting_id: 1005, casting_slug: 'casting-1005', user_id: 105, user_slug: 'lena-fisk' };
 const details = { casting_category_name: 'Model', title: 'Runway walk', name: 'Lena Fisk', description: 'Walk for us.' };
 
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
-const told = () => alerts.mock.calls.map(([title]) => title);
+const told = watchAlerts();
 const applications = () => mock.requests('casting-application/apply').map((r) => r.body as Record<string, unknown>);
 
 async function openApply() {

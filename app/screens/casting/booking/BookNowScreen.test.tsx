@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { focusedRoute, renderNavigation } from '../../../navigation/navigationTestKit';
 import { settle } from '../../../services/serviceTestKit';
-import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore } from '../castingTestKit';
+import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore, watchAlerts } from '../castingTestKit';
 import { calBookingFee, money } from './bookingRules';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
@@ -12,13 +11,8 @@ jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () =
 const mock = startCastingStandIn();
 layOutDropdowns();
 
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
-const told = () => alerts.mock.calls.map(([title]) => title);
+const told = watchAlerts();
 const bookings = () => mock.requests('castings/create/booking').map((r) => r.body as Record<string, unknown>);
 const IVO = { user_id: '"102"', slug: 'ivo-brandt', name: 'Ivo Brandt', booking_availability: 1 };
 

@@ -1,24 +1,21 @@
 import { AntDesign } from '@expo/vector-icons';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { LogBox, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
 import { CountryRegionPicker } from '../../../components/CountryRegionPicker';
 import { CustomHeader } from '../../../components/CustomHeader';
-import { DateField } from '../../../components/DateField';
 import DropdownSelect, { renderDropdownItem } from '../../../components/DropdownSelect';
 import { renderInlineFace } from '../../../components/pickerFaces';
 import { TabPager } from '../../../components/TabPager';
-import { formatDate } from '../../../core/dates';
 import type { BookNowParams, MainStackParamList } from '../../../navigation/types';
 import { isRecord, text } from '../../../services/serviceReply';
 import { colors } from '../../../theme/colors';
 import { boldFont, textFont } from '../../../theme/fonts';
 import { mainHeading } from '../../../theme/styles';
 import { dayOf } from '../create/DetailsTab';
-import { DateFace, FormField } from '../create/FormControls';
+import { DateFace, DayDialog, FormField, useDayDialog } from '../create/FormControls';
 import { AccentButton, BackArrow, ChoicePair, CoverPicture, labelText } from '../parts/CastingParts';
 import { money, PAY_PER } from './bookingRules';
 import { useBookNowState, type BookNowState, type CardEntry } from './useBookNowState';
@@ -47,13 +44,7 @@ function Picker({ items, shown, onChoose, testID }: { items: string[]; shown: st
 }
 
 function BookPage({ book }: { book: BookNowState }) {
-  const [picking, setPicking] = useState<'start' | 'end' | undefined>(undefined);
-  const confirmDay = (date: Date) => {
-    const day = formatDate(date, 'yyyy-MM-dd');
-    if (picking === 'start') book.setStartDate(day);
-    else book.setEndDate(day);
-    setPicking(undefined);
-  };
+  const dialog = useDayDialog((end, day) => (end === 'start' ? book.setStartDate(day) : book.setEndDate(day)));
   return (
     <View style={{ paddingHorizontal: 16 }}>
       <Label>LOOKING FOR</Label>
@@ -89,9 +80,9 @@ function BookPage({ book }: { book: BookNowState }) {
         </View>
       )}
       <Label>Start Date</Label>
-      <DateFace placeholder="Select start date" value={book.startDate} onPress={() => setPicking('start')} testID="book.start" />
+      <DateFace placeholder="Select start date" value={book.startDate} onPress={() => dialog.open('start')} testID="book.start" />
       <Label>End Date</Label>
-      <DateFace placeholder="Select end date" value={book.endDate} onPress={() => setPicking('end')} testID="book.end" />
+      <DateFace placeholder="Select end date" value={book.endDate} onPress={() => dialog.open('end')} testID="book.end" />
       <Label>AMOUNT (USD)</Label>
       <FormField
         placeholder="e.g. 10"
@@ -131,17 +122,7 @@ function BookPage({ book }: { book: BookNowState }) {
       <Label>EMAIL</Label>
       <FormField placeholder="Email" value={book.email} keyboardType="email-address" onChangeText={book.setEmail} testID="book.email" />
       <AccentButton label="CONTINUE" after={arrow} testID="book.continue" onPress={book.continueToConfirm} style={{ width: '100%', marginTop: 16 }} />
-      <DateField
-        open={picking !== undefined}
-        date={dayOf(picking === 'end' ? book.endDate : book.startDate)}
-        title={picking === 'end' ? 'End Date' : 'Start Date'}
-        confirmText="Confirm"
-        cancelText="Cancel"
-        accentColor={colors.accent}
-        onConfirm={confirmDay}
-        onCancel={() => setPicking(undefined)}
-        testID="book.datepicker"
-      />
+      <DayDialog dialog={dialog} date={dayOf(dialog.picking === 'end' ? book.endDate : book.startDate)} testID="book.datepicker" />
     </View>
   );
 }

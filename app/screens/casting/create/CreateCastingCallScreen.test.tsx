@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderNavigation, focusedRoute } from '../../../navigation/navigationTestKit';
 import { settle } from '../../../services/serviceTestKit';
-import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore } from '../castingTestKit';
+import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore, watchAlerts } from '../castingTestKit';
 import { costText, daysBetween, firstFailedCheck, setTotalCost, tapAll, tapValue, type CreateFields } from './createRules';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
@@ -12,13 +11,8 @@ jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () =
 const mock = startCastingStandIn();
 layOutDropdowns();
 
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
-const told = () => alerts.mock.calls.map(([title]) => title);
+const told = watchAlerts();
 const created = () => mock.requests('castings/create-admin').map((r) => r.body as Record<string, unknown>);
 
 // The form opened from the list, as "POST A CASTING CALL" does.

@@ -1,17 +1,14 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CountryRegionPicker } from '../../../components/CountryRegionPicker';
-import { DateField } from '../../../components/DateField';
 import DropdownSelect, { renderDropdownItem } from '../../../components/DropdownSelect';
 import { renderInlineFace } from '../../../components/pickerFaces';
-import { formatDate } from '../../../core/dates';
 import { text } from '../../../services/serviceReply';
 import { colors } from '../../../theme/colors';
 import { boldFont } from '../../../theme/fonts';
 import { AccentButton, ChoicePair } from '../parts/CastingParts';
 import { PER_UNITS } from './createRules';
-import { DateFace, FormField, LabelRow } from './FormControls';
+import { DateFace, DayDialog, FormField, LabelRow, useDayDialog } from './FormControls';
 import type { CreateState } from './useCreateCastingState';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -28,15 +25,8 @@ export function today(): Date {
 
 export function DetailsTab({ create }: { create: CreateState }) {
   const { form, update, place } = create;
-  const [picking, setPicking] = useState<'start' | 'end' | undefined>(undefined);
+  const dialog = useDayDialog((end, day) => (end === 'start' ? create.setStartDate(day) : update({ end_date: day })));
   const start = dayOf(form.start_date);
-
-  const confirmDay = (date: Date) => {
-    const day = formatDate(date, 'yyyy-MM-dd');
-    if (picking === 'start') create.setStartDate(day);
-    else update({ end_date: day });
-    setPicking(undefined);
-  };
 
   return (
     <View style={{ paddingHorizontal: 16 }}>
@@ -57,12 +47,12 @@ export function DetailsTab({ create }: { create: CreateState }) {
         <ChoicePair labels={['YES', 'NO']} first={form.nudity} onChoose={(nudity) => update({ nudity })} testID="create.nudity" />
       </LabelRow>
       <FormField placeholder="Contact name" value={form.contact_name} onChangeText={(contact_name) => update({ contact_name })} testID="create.contact" />
-      <DateFace placeholder="Start Date" value={form.start_date} onPress={() => setPicking('start')} testID="create.start" />
+      <DateFace placeholder="Start Date" value={form.start_date} onPress={() => dialog.open('start')} testID="create.start" />
       <DateFace
         placeholder="End Date"
         value={form.end_date}
         disabled={form.start_date === ''}
-        onPress={() => setPicking('end')}
+        onPress={() => dialog.open('end')}
         testID="create.end"
       />
       <Text style={{ fontFamily: boldFont, fontSize: 16, color: colors.black, marginVertical: 8 }} testID="create.total">
@@ -137,16 +127,10 @@ export function DetailsTab({ create }: { create: CreateState }) {
       <FormField placeholder="Website" value={form.website} onChangeText={(website) => update({ website })} testID="create.website" />
       <FormField placeholder="Email" value={form.email} keyboardType="email-address" onChangeText={(email) => update({ email })} testID="create.email" />
       <AccentButton label="CONTINUE" testID="create.details.continue" onPress={create.moveToPreferences} style={{ width: '100%' }} />
-      <DateField
-        open={picking !== undefined}
-        date={picking === 'start' ? start : (dayOf(form.end_date) ?? start)}
-        minimumDate={picking === 'end' ? (start ?? today()) : today()}
-        title={picking === 'end' ? 'End Date' : 'Start Date'}
-        confirmText="Confirm"
-        cancelText="Cancel"
-        accentColor={colors.accent}
-        onConfirm={confirmDay}
-        onCancel={() => setPicking(undefined)}
+      <DayDialog
+        dialog={dialog}
+        date={dialog.picking === 'start' ? start : (dayOf(form.end_date) ?? start)}
+        minimumDate={dialog.picking === 'end' ? (start ?? today()) : today()}
         testID="create.datepicker"
       />
     </View>

@@ -1,4 +1,8 @@
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { DateField } from '../../../components/DateField';
+import { formatDate } from '../../../core/dates';
 
 import { colors } from '../../../theme/colors';
 import { textFont } from '../../../theme/fonts';
@@ -70,5 +74,44 @@ export function LabelRow({ label, children }: { label: string; children: React.R
       <Text style={{ fontFamily: 'GothamBold', fontSize: 14, color: colors.black, marginRight: 10 }}>{label}</Text>
       {children}
     </View>
+  );
+}
+
+export type DayEnd = 'start' | 'end';
+
+/** The start and end date dialog of a form: which end is being picked, and the picked day as text. */
+export function useDayDialog(onPicked: (end: DayEnd, day: string) => void) {
+  const [picking, setPicking] = useState<DayEnd | undefined>(undefined);
+  const confirm = (date: Date) => {
+    if (picking !== undefined) onPicked(picking, formatDate(date, 'yyyy-MM-dd'));
+    setPicking(undefined);
+  };
+  return { picking, open: setPicking, confirm, cancel: () => setPicking(undefined) };
+}
+
+export function DayDialog({
+  dialog,
+  date,
+  minimumDate,
+  testID,
+}: {
+  dialog: ReturnType<typeof useDayDialog>;
+  date: Date | undefined;
+  minimumDate?: Date;
+  testID: string;
+}) {
+  return (
+    <DateField
+      open={dialog.picking !== undefined}
+      date={date}
+      minimumDate={minimumDate}
+      title={dialog.picking === 'end' ? 'End Date' : 'Start Date'}
+      confirmText="Confirm"
+      cancelText="Cancel"
+      accentColor={colors.accent}
+      onConfirm={dialog.confirm}
+      onCancel={dialog.cancel}
+      testID={testID}
+    />
   );
 }

@@ -1,4 +1,5 @@
-import { isRecord, text } from '../../../services/serviceReply';
+import { text } from '../../../services/serviceReply';
+import { memberTypeRows } from '../../auth/TwoStepSignUpOne/stepOneRules';
 
 type Id = number | string;
 
@@ -9,19 +10,11 @@ export const ORDERS = ['Recent', 'Popular'] as const;
 export const PAGE_SIZE = 10;
 
 /**
- * The store's member types as one list: the groups in key order (whole-number keys first,
- * as objects keep them), a group that is not a list adding nothing.
+ * The store's member types as one list, in the object's key order (whole-number keys first,
+ * as objects keep them); a group that is not a list adds nothing.
  */
 export function memberTypeList(userCategories: unknown): MemberTypeEntry[] {
-  if (!isRecord(userCategories)) return [];
-  const list: MemberTypeEntry[] = [];
-  for (const group of Object.values(userCategories)) {
-    if (!Array.isArray(group)) continue;
-    for (const type of group) {
-      if (isRecord(type)) list.push({ id: type.id as Id, name: text(type.name), plan_group_id: type.plan_group_id });
-    }
-  }
-  return list;
+  return memberTypeRows(userCategories).map(({ id, value, plan_group_id }) => ({ id, name: value, plan_group_id }));
 }
 
 /** "" for every category, the first member type of that name, or nothing when none bears it. */
