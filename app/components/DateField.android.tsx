@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import type { DateFieldProps } from './DateFieldModal';
+import { startDay, type DateFieldProps } from './DateFieldModal';
 
 export type { DateFieldProps } from './DateFieldModal';
 
@@ -18,7 +18,7 @@ export function DateField(props: DateFieldProps) {
     if (!open) return;
     const { date, minimumDate, confirmText, cancelText, accentColor } = latest.current;
     DateTimePickerAndroid.open({
-      value: date ?? new Date(),
+      value: startDay(date, minimumDate),
       minimumDate,
       mode: 'date',
       positiveButton: { label: confirmText, textColor: accentColor },

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
 import { colors } from '../theme/colors';
-import { DateFieldModal, latestOf, type DateFieldProps } from './DateFieldModal';
+import { DateFieldModal, startDay, type DateFieldProps } from './DateFieldModal';
 
 export type { DateFieldProps } from './DateFieldModal';
 
@@ -14,7 +14,7 @@ export function DateField(props: DateFieldProps) {
 
 // Mounted afresh at every opening, so each one starts from the caller's date.
 function OpenDateField({ date, minimumDate, onConfirm, testID, ...frame }: DateFieldProps) {
-  const [draft, setDraft] = useState(() => latestOf(date ?? new Date(), minimumDate));
+  const [draft, setDraft] = useState(() => startDay(date, minimumDate));
   return (
     <DateFieldModal {...frame} testID={testID} onConfirm={() => onConfirm(draft)}>
       <DateTimePicker

@@ -2,7 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 
 import { colors } from '../theme/colors';
 import { textFont } from '../theme/fonts';
-import { DateFieldModal, latestOf, type DateFieldProps } from './DateFieldModal';
+import { DateFieldModal, startDay, type DateFieldProps } from './DateFieldModal';
 
 export type { DateFieldProps } from './DateFieldModal';
 
@@ -28,15 +28,14 @@ export function DateField(props: DateFieldProps) {
 }
 
 function OpenDateField({ date, minimumDate, onConfirm, testID, ...frame }: DateFieldProps) {
-  const earliest = minimumDate === undefined ? undefined : dayText(minimumDate);
-  const [draft, setDraft] = useState(() => latestOf(date ?? new Date(), minimumDate));
-  // A half-typed or cleared input keeps the last whole day as the draft.
+  const earliest = minimumDate && dayText(minimumDate);
+  const [draft, setDraft] = useState(() => startDay(date, minimumDate));
+  // A half-typed or cleared input, or a day before the earliest, keeps the last good day as the draft.
   const [text, setText] = useState(() => dayText(draft));
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     setText(event.target.value);
     const picked = dayOf(event.target.value);
-    // A day typed before the earliest one offered is not taken.
-    if (picked && (earliest === undefined || event.target.value >= earliest)) setDraft(picked);
+    if (picked && (earliest === undefined || dayText(picked) >= earliest)) setDraft(picked);
   };
   return (
     <DateFieldModal {...frame} testID={testID} onConfirm={() => onConfirm(draft)}>

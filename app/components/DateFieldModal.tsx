@@ -9,7 +9,7 @@ export type DateFieldProps = {
   open: boolean;
   /** Where the picker starts; today when none was chosen yet. */
   date: Date | undefined;
-  /** The earliest day offered; none by default. */
+  /** The earliest day that may be chosen; none when absent. */
   minimumDate?: Date;
   title: string;
   confirmText: string;
@@ -20,11 +20,6 @@ export type DateFieldProps = {
   onCancel: () => void;
   testID?: string;
 };
-
-// A picker opened before the earliest day offered starts at that day.
-export function latestOf(date: Date, minimumDate: Date | undefined): Date {
-  return minimumDate !== undefined && date < minimumDate ? minimumDate : date;
-}
 
 type DateFieldModalProps = Omit<DateFieldProps, 'date' | 'onConfirm' | 'minimumDate'> & {
   onConfirm: () => void;
@@ -102,4 +97,10 @@ function DialogButton({
       <Text style={{ color, fontFamily: boldFont, fontSize: 14, letterSpacing: 1 }}>{label}</Text>
     </Pressable>
   );
+}
+
+/** Where an opening starts: the given day, else today, and never before the earliest day. */
+export function startDay(date: Date | undefined, minimumDate: Date | undefined): Date {
+  const start = date ?? new Date();
+  return minimumDate && start < minimumDate ? minimumDate : start;
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { startStandIn } from '../../mock-api/testing';
@@ -225,6 +226,27 @@ describe('replies of the stand-in', () => {
     const served = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     expect(served.headers['content-type']).toBe('image/png');
     expect(Buffer.from(served.data).equals(Buffer.from(PNG, 'base64'))).toBe(true);
+  });
+
+  it('uploads a video under the name given, and sends the unwaited video upload to the service too', async () => {
+    // The start of an MP4 file: enough for the stand-in to tell it is a video.
+    const mp4 = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.alloc(12)]);
+    const file = { kind: 'video' as const, name: 'clip.mp4', uri: `data:video/mp4;base64,${mp4.toString('base64')}` };
+    expect(await profile.uploadVideoPortfolio(uploadFields({ is_private: 0, file }), TOKEN)).toMatchObject({ status: true });
+    expect(mock.lastRequest('media/upload-video')?.body).toMatchObject({ is_private: '0', videoFile: { filename: 'clip.mp4' } });
+    const items = await profile.getPortfolio(101, 101, 'recent', 0);
+    expect(Array.isArray(items) && items[0].type).toBe('video');
+
+    expect(profile.uploadVideo(uploadFields({ file }), TOKEN)).toBeUndefined();
+    await waitFor(() => expect(mock.lastRequest('media/upload-portfolio')).toMatchObject({ area: 'live' }));
+  });
+
+  it('plays the fixture videos from the clip the project made', async () => {
+    const items = await profile.getPortfolio(101, 101, 'recent', 0);
+    const video = Array.isArray(items) ? items.find((item) => item.type === 'video') : undefined;
+    const served = await axios.get<ArrayBuffer>(String(video?.url), { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toBe('video/mp4');
+    expect(Buffer.from(served.data).subarray(4, 8).toString('latin1')).toBe('ftyp');
   });
 
   it('counts the rating by its position among the table\'s names', async () => {
