@@ -35,3 +35,18 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 // The drawer animates with reanimated, whose worklet runtime is native only.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// An icon draws once its font is in. On the phone the font is in after its first use; here each
+// test file starts afresh, and a screen's icons would report the font a moment after the test
+// that drew them had ended. The icon fonts are loaded before the tests, as a running app has them.
+beforeAll(async () => {
+  const Font = jest.requireActual('expo-font') as typeof import('expo-font');
+  const icons = jest.requireActual('@expo/vector-icons') as typeof import('@expo/vector-icons');
+  await Font.loadAsync({
+    ...icons.Ionicons.font,
+    ...icons.MaterialIcons.font,
+    ...icons.MaterialCommunityIcons.font,
+    ...icons.FontAwesome.font,
+    ...icons.AntDesign.font,
+  });
+});
