@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routes } from '../../../../mock-api/routes';
+import { setFilterValue } from '../../../core/appStore';
 import { focusedRoute } from '../../../navigation/navigationTestKit';
 import { settle } from '../../../services/serviceTestKit';
 import { choose, layOutDropdowns, press, renderAt, signInModel, startCastingStandIn, startedStore } from '../castingTestKit';
@@ -66,6 +67,18 @@ describe('the casting call list', () => {
     expect(screen.getByTestId('casting.category')).toHaveProp('accessibilityLabel', 'All');
     await choose('casting.category', 'Model');
     expect(listQueries().at(-1)?.user_category_id).toBe('2');
+  });
+
+  it('loads page one again when the store hands a new filter value, keeping the rows meanwhile', async () => {
+    const store = startedStore();
+    await openList(store);
+    await press('casting.loadMore');
+    act(() => {
+      store.dispatch(setFilterValue('mature'));
+    });
+    await act(settle);
+    expect(listQueries().map((q) => q.offset)).toEqual(['0', '10', '0']);
+    expect(cards()).toHaveLength(10);
   });
 
   it('opens the details with the row, the member id and the token', async () => {
