@@ -14,7 +14,6 @@ import { mockApiPort } from '../../../test/testSettings';
 import { writeAuthToken } from '../../core/authToken';
 import { makeStore, type AppStore, type RootState } from '../../core/appStore';
 import { renderNavigation } from '../../navigation/navigationTestKit';
-import { settle } from '../../services/serviceTestKit';
 
 type Override = (context: RouteContext) => Reply | Promise<Reply>;
 
@@ -67,6 +66,9 @@ export const atMainRoute = (name: string, params?: object): InitialState => ({
   routes: [{ name: 'Drawer', state: { routes: [{ name: 'Main', state: { routes: [{ name, params }] } }] } }],
 });
 
+// Longer than the lists' own render batches (50 ms), so a batch never lands after the act.
+export const settleLists = () => new Promise<void>((resolve) => setTimeout(resolve, 120));
+
 // Nothing is laid out under Jest, so a drop-down could never measure where to open its list.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
   measure: jest.Mock;
@@ -89,7 +91,7 @@ export function startedStore(app: Partial<RootState['appReducer']> = {}): AppSto
 
 export async function renderAt(name: string, params?: object, store: AppStore = startedStore()): Promise<AppStore> {
   renderNavigation(atMainRoute(name, params), store);
-  await act(settle);
+  await act(settleLists);
   return store;
 }
 
@@ -98,7 +100,7 @@ export async function choose(testID: string, label: string) {
   fireEvent.press(screen.getByTestId(testID));
   const row = await waitFor(() => within(screen.getByTestId(`${testID}.list`)).getByText(label));
   fireEvent.press(row);
-  await act(settle);
+  await act(settleLists);
 }
 
 // As the back button or Escape does.
@@ -109,7 +111,7 @@ export function closeOpenList() {
 
 export async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
+  await act(settleLists);
 }
 
 /** What the screens told the member through the system alert, by title, in order. */

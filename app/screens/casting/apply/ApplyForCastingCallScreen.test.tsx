@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedRoute } from '../../../navigation/navigationTestKit';
-import { settle } from '../../../services/serviceTestKit';
-import { choose, layOutDropdowns, press, renderAt, signInModel, startCastingStandIn, watchAlerts } from '../castingTestKit';
+import { choose, layOutDropdowns, press, renderAt, signInModel, startCastingStandIn, watchAlerts, settleLists } from '../castingTestKit';
 import { mediaIdsOf, refusalText } from './applyRules';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
@@ -21,12 +20,12 @@ async function openApply() {
   await signInModel();
   await renderAt('ApplyForCastingCall', { data: details, call_details: row, prevData: row });
   await waitFor(() => expect(mock.lastRequest('media/get-media')).toBeDefined());
-  await act(settle);
+  await act(settleLists);
 }
 
 async function typeNote(note: string) {
   fireEvent.changeText(screen.getByTestId('apply.note'), note);
-  await act(settle);
+  await act(settleLists);
 }
 
 describe('applying for a casting call', () => {
@@ -69,7 +68,7 @@ describe('applying for a casting call', () => {
     await typeNote('Pick me');
     fireEvent.press(screen.getByTestId('apply.submit'));
     fireEvent.press(screen.getByTestId('apply.submit'));
-    await act(settle);
+    await act(settleLists);
     expect(applications()).toEqual([{ application_note: 'Pick me', casting_id: 1005, media_ids: 0 }]);
   });
 

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { focusedRoute, renderNavigation } from '../../../navigation/navigationTestKit';
-import { settle } from '../../../services/serviceTestKit';
-import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore, watchAlerts } from '../castingTestKit';
+import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore, watchAlerts, settleLists } from '../castingTestKit';
 import { calBookingFee, money } from './bookingRules';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
@@ -32,12 +31,12 @@ async function openBooking() {
     startedStore(),
   );
   await waitFor(() => expect(mock.lastRequest('location/get-countries')).toBeDefined());
-  await act(settle);
+  await act(settleLists);
 }
 
 async function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(testID), value);
-  await act(settle);
+  await act(settleLists);
 }
 
 async function pickDay(face: 'book.start' | 'book.end', day: Date) {
@@ -97,11 +96,11 @@ describe('booking a member', () => {
     fireEvent.press(screen.getByTestId('book.card'));
     const rows = await screen.findAllByText('XXXXXXXXXXXX4242');
     fireEvent.press(rows[1]);
-    await act(settle);
+    await act(settleLists);
 
     fireEvent.press(screen.getByTestId('book.submit'));
     fireEvent.press(screen.getByTestId('book.submit'));
-    await act(settle);
+    await act(settleLists);
     expect(bookings()).toEqual([
       {
         title: 'Lookbook',
@@ -193,13 +192,13 @@ describe('booking a member', () => {
     const { onGoback } = focusedRoute().params as { onGoback: () => void };
     await act(async () => {
       onGoback();
-      await settle();
+      await settleLists();
     });
     act(() => navigationRef.goBack());
-    await act(settle);
+    await act(settleLists);
     fireEvent.press(screen.getByTestId('book.card'));
     expect(await screen.findByText('XXXXXXXXXXXX1111')).toBeTruthy();
-    await act(settle);
+    await act(settleLists);
     expect(mock.requests('payment/existing-cards/')).toHaveLength(2);
     await press('book.tabs.tab.0');
     expect(screen.getByTestId('book.email').props.value).toBe('me@kfl.test');

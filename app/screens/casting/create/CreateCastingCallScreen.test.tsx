@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderNavigation, focusedRoute } from '../../../navigation/navigationTestKit';
-import { settle } from '../../../services/serviceTestKit';
-import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore, watchAlerts } from '../castingTestKit';
+import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore, watchAlerts, settleLists } from '../castingTestKit';
 import { costText, daysBetween, firstFailedCheck, setTotalCost, tapAll, tapValue, type CreateFields } from './createRules';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
@@ -30,7 +29,7 @@ async function openForm() {
     startedStore(),
   );
   await waitFor(() => expect(mock.lastRequest('location/get-countries')).toBeDefined());
-  await act(settle);
+  await act(settleLists);
 }
 
 const inDays = (days: number) => {
@@ -51,7 +50,7 @@ const tab = (place: number) => press(`create.tabs.tab.${place}`);
 
 async function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(testID), value);
-  await act(settle);
+  await act(settleLists);
 }
 
 async function fillDetails({ country = 'United States', region = 'Texas' } = {}) {
@@ -143,7 +142,7 @@ describe('posting a casting call', () => {
 
     fireEvent.press(screen.getByTestId('create.post'));
     fireEvent.press(screen.getByTestId('create.post'));
-    await act(settle);
+    await act(settleLists);
     expect(created()).toHaveLength(1);
     expect(created()[0]).toMatchObject({ price_tier: 1, is_countrywide: 0 });
     expect(focusedRoute()).toMatchObject({ name: 'Payment', params: { from: 'castings', castingPrice: 75, castingCallId: 1036 } });

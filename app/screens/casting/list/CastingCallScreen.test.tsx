@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routes } from '../../../../mock-api/routes';
 import { setFilterValue } from '../../../core/appStore';
 import { focusedRoute } from '../../../navigation/navigationTestKit';
-import { settle } from '../../../services/serviceTestKit';
-import { choose, layOutDropdowns, press, renderAt, signInModel, startCastingStandIn, startedStore } from '../castingTestKit';
+import { choose, layOutDropdowns, press, renderAt, signInModel, startCastingStandIn, startedStore, settleLists } from '../castingTestKit';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
 
@@ -76,7 +75,7 @@ describe('the casting call list', () => {
     act(() => {
       store.dispatch(setFilterValue('mature'));
     });
-    await act(settle);
+    await act(settleLists);
     expect(listQueries().map((q) => q.offset)).toEqual(['0', '10', '0']);
     expect(cards()).toHaveLength(10);
   });
@@ -122,11 +121,11 @@ describe('the casting call list', () => {
       return real.handle(context);
     });
     fireEvent.press(screen.getByTestId('casting.loadMore'));
-    await act(settle);
+    await act(settleLists);
     expect(screen.queryByTestId('casting.loadMore')).toBeNull();
     await choose('casting.order', 'Popular');
     release();
-    await act(settle);
+    await act(settleLists);
     expect(listQueries().filter((q) => q.offset === '10')).toHaveLength(1);
     expect(cards()).toHaveLength(10);
   });
