@@ -3,12 +3,14 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { chatStoreRoutes } from './chatStore';
+import { castingRoutes } from './casting';
 import { contestRoutes } from './contests';
 import { deviceRoutes } from './device';
 import { geocoderRoutes } from './geocoder';
 import { membershipRoutes } from './memberships';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
@@ -27,5 +29,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...chatRoutes,
   ...chatStoreRoutes,
+  ...castingRoutes,
+  ...paymentRoutes,
   ...siteRoutes,
 ];
