@@ -1,3 +1,4 @@
+import { NoReplyError } from './serviceReply';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
@@ -111,9 +112,9 @@ describe('the list rule on odd replies', () => {
     await settle();
   });
 
-  it("reads a body that is not the service's JSON as a refusal without rows", async () => {
+  it("fails a body that is not the service's JSON, as it fails no reply", async () => {
     service.answer({ status: 502, raw: '<html>Bad gateway</html>' });
-    await expect(getCastingCalls(1, 't', 0, '', 'recent')).resolves.toEqual([]);
+    await expect(getCastingCalls(1, 't', 0, '', 'recent')).rejects.toBeInstanceOf(NoReplyError);
     await settle();
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
   });

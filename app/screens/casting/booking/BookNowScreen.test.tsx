@@ -171,9 +171,16 @@ describe('booking a member', () => {
     await press('book.continue');
     mock.answer('POST castings/create/booking', { body: { status: false, message: 'Member is not available.' } });
     await press('book.submit');
-    mock.answer('POST castings/create/booking', { status: 500, body: { status: false, message: { amount: ['Bad'] } } });
+    mock.answer('POST castings/create/booking', { status: 422, body: { status: false, message: { amount: ['Bad'] } } });
     await press('book.submit');
-    expect(told()).toEqual(['Member is not available.', 'Something went wrong']);
+    // A server error is no refusal: it gets the request failure's own text.
+    mock.answer('POST castings/create/booking', { status: 500, body: { status: false, message: 'Member is not available.' } });
+    await press('book.submit');
+    expect(told()).toEqual([
+      'Member is not available.',
+      'Something went wrong',
+      'An error occurred while requesting the server.',
+    ]);
     expect(screen.getByTestId('book.submit')).toBeTruthy();
   });
 

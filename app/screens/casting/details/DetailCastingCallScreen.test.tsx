@@ -1,3 +1,4 @@
+import { mockApiOrigin } from '../../../../test/testSettings';
 import { screen, within } from '@testing-library/react-native';
 
 import { focusedRoute } from '../../../navigation/navigationTestKit';
@@ -60,8 +61,8 @@ describe('the casting call details', () => {
   });
 
   it.each([
-    ['no', 'http://127.0.0.1:4010/media/members/103.jpg'],
-    ['yes', 'http://127.0.0.1:4010/media/covered/members/103.jpg'],
+    ['no', `${mockApiOrigin}/media/members/103.jpg`],
+    ['yes', `${mockApiOrigin}/media/covered/members/103.jpg`],
   ])('with the setting %s shows the poster from %s, and hands on the address as sent', async (filter, shown) => {
     await openDetails(1003, filter);
     await screen.findByTestId('detail.poster');
@@ -73,7 +74,7 @@ describe('the casting call details', () => {
         data: {
           member_type_slug: 'model',
           name: 'Tess Okafor',
-          profile_image: 'http://127.0.0.1:4010/media/covered/members/103.jpg',
+          profile_image: `${mockApiOrigin}/media/covered/members/103.jpg`,
           roster_id: '',
           slug: 'tess-okafor',
           type: 'chat',
