@@ -35,3 +35,16 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 // The drawer animates with reanimated, whose worklet runtime is native only.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Screens behind the tabs load as they mount. A navigation test that passes through a tab
+// and ends at once leaves that loading running; it finishes here, inside act, before the
+// testing library's own clean-up (registered later, by the test file's import) unmounts.
+afterEach(async () => {
+  const flag = globalThis as { __kflNavigationRendered?: boolean };
+  if (!flag.__kflNavigationRendered) return;
+  flag.__kflNavigationRendered = false;
+  const { act } = require('react') as typeof import('react');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+});
