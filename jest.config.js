@@ -4,6 +4,7 @@ const expoPreset = require('jest-expo/ios/jest-preset');
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
+  '@ptomasroos/.*',
   '@react-native-firebase',
   '@react-native-async-storage',
   'expo(nent)?',

@@ -23,6 +23,8 @@ export function ValueDropdown({ entries, face, onChoose, testID, faceStyle, styl
   return (
     <DropdownSelect
       data={data}
+      // Short lists: scrolling to the last choice only races a quick second tap.
+      disableAutoScroll
       onSelect={(item: DropdownOption, index: number) => onChoose(item.value, index)}
       renderButton={() => (
         <View style={[sheet.face, style]} testID={testID} accessibilityRole="button" accessibilityLabel={face}>
