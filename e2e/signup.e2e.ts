@@ -91,7 +91,12 @@ describe('sign-up through registration to the plan choice', () => {
       assert.equal(geocoded.query.address, 'London, Ontario, Canada');
       assert.equal(geocoded.headers.authorization, undefined);
       const [saved] = await mockApiRequests({ path: 'user/save-user-details' });
-      assert.deepEqual(saved.body, {
+      // The file part comes with its bytes' size; the picture itself is the browser's.
+      const { imageFile, ...fields } = saved.body as { imageFile: { filename: string; contentType: string; size: number } };
+      assert.equal(imageFile.filename, 'ProfilePicture.jpg');
+      assert.equal(imageFile.contentType, 'image/jpeg');
+      assert.ok(imageFile.size > 0);
+      assert.deepEqual(fields, {
         name: 'Nora Vale',
         date_of_birth: '1998-03-14',
         gender: 'f',
@@ -102,7 +107,6 @@ describe('sign-up through registration to the plan choice', () => {
         postalcode: 'N6A 1A1',
         member_type_id: '2',
         instagram: '',
-        imageFile: { filename: 'ProfilePicture.jpg' },
         lat: '42.9849233',
         long: '-81.2452768',
         x: '1',

@@ -48,12 +48,12 @@ describe('start-up in the browser', () => {
   });
 
   it('with an active membership goes to the tabs and keeps the session afresh', async () => {
-    const { page } = await launch({ auth_token: '"tok-model-101"', auth_member_type_slug: 'model' });
+    const { page } = await launch({ auth_token: '"tok-model-101"', auth_member_type_slug: 'models' });
     await arrive(page, 'tabs', () => page.getByTestId('tab.HOME').waitFor());
     const stored = await readStorage(page);
     assert.equal(stored.auth_token, 'tok-model-101');
     assert.equal(stored.auth_id, '101');
-    assert.equal(stored.auth_member_type_slug, 'model');
+    assert.equal(stored.auth_member_type_slug, 'models');
     assert.equal(JSON.parse(stored.auth_plan).plan_name, 'Gold');
   });
 

@@ -185,7 +185,7 @@ describe('stand-in service plumbing', () => {
       });
     });
 
-    it('reads multipart forms: text fields as texts, files by name', async () => {
+    it('reads multipart forms as bytes: text fields as texts, files with their name, type and size', async () => {
       const boundary = '----kfl-boundary';
       const part = (headers: string, content: string | Buffer) =>
         Buffer.concat([Buffer.from(`--${boundary}\r\n${headers}\r\n\r\n`), Buffer.from(content), Buffer.from('\r\n')]);
@@ -201,7 +201,7 @@ describe('stand-in service plumbing', () => {
       expect(await post(body, { 'Content-Type': `multipart/form-data; boundary=${boundary}` })).toEqual({
         title: 'Beach',
         note: 'line one\r\nline two',
-        image: { filename: 'shot.jpg' },
+        image: { filename: 'shot.jpg', contentType: 'image/jpeg', size: 4 },
       });
     });
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 
 import { createDb, memberByToken } from './db';
+import { parseMultipart } from './multipart';
 import { routes as allRoutes } from './routes';
 import type { Area, Db, RecordedRequest, Reply, Route } from './types';
 
@@ -54,9 +55,11 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
 async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
-  const raw = Buffer.concat(chunks).toString('utf8');
-  if (raw === '') return undefined;
+  const bytes = Buffer.concat(chunks);
+  if (bytes.length === 0) return undefined;
   const type = request.headers['content-type'] ?? '';
+  if (type.includes('multipart/form-data')) return parseMultipart(bytes, type);
+  const raw = bytes.toString('utf8');
   if (type.includes('application/json')) {
     try {
       return JSON.parse(raw);
@@ -67,27 +70,11 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(raw));
   }
-  if (type.includes('multipart/form-data')) return parseMultipart(raw, type);
   try {
     return JSON.parse(raw);
   } catch {
     return raw;
   }
-}
-
-// Enough of multipart for the client's uploads: text fields as texts, files by their name.
-function parseMultipart(raw: string, type: string): Record<string, unknown> {
-  const boundary = /boundary=([^;]+)/.exec(type)?.[1];
-  if (!boundary) return { raw };
-  const fields: Record<string, unknown> = {};
-  for (const part of raw.split(`--${boundary}`)) {
-    const name = /name="([^"]+)"/.exec(part)?.[1];
-    if (!name) continue;
-    const filename = /filename="([^"]*)"/.exec(part)?.[1];
-    const value = part.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
-    fields[name] = filename !== undefined ? { filename } : value;
-  }
-  return fields;
 }
 
 function send(response: ServerResponse, reply: Reply) {

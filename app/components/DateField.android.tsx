@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import type { DateFieldProps } from './DateFieldModal';
+import { startDay, type DateFieldProps } from './DateFieldModal';
 
 export type { DateFieldProps } from './DateFieldModal';
 
@@ -16,9 +16,10 @@ export function DateField(props: DateFieldProps) {
 
   useEffect(() => {
     if (!open) return;
-    const { date, confirmText, cancelText, accentColor } = latest.current;
+    const { date, minimumDate, confirmText, cancelText, accentColor } = latest.current;
     DateTimePickerAndroid.open({
-      value: date ?? new Date(),
+      value: startDay(date, minimumDate),
+      minimumDate,
       mode: 'date',
       positiveButton: { label: confirmText, textColor: accentColor },
       negativeButton: { label: cancelText, textColor: accentColor },

@@ -90,6 +90,17 @@ describe('the web date input', () => {
     expect(given.onConfirm).toHaveBeenCalledWith(new Date(1985, 10, 30));
   });
 
+  it('starts at the earliest day and keeps a typed day before it out of the draft', () => {
+    const given = props({ date: new Date(2024, 0, 1), minimumDate: new Date(2024, 5, 10) });
+    render(<WebDateField {...given} />);
+    const input = screen.UNSAFE_root.findByType('input' as never);
+    expect(input.props.min).toBe('2024-06-10');
+    expect(input.props.value).toBe('2024-06-10');
+    fireEvent(input, 'change', { target: { value: '2024-06-09' } });
+    fireEvent.press(screen.getByTestId('field.confirm'));
+    expect(given.onConfirm).toHaveBeenCalledWith(new Date(2024, 5, 10));
+  });
+
   it('only closes on cancel', () => {
     const given = props();
     render(<WebDateField {...given} />);

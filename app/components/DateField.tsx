@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
 import { colors } from '../theme/colors';
-import { DateFieldModal, type DateFieldProps } from './DateFieldModal';
+import { DateFieldModal, startDay, type DateFieldProps } from './DateFieldModal';
 
 export type { DateFieldProps } from './DateFieldModal';
 
@@ -13,13 +13,14 @@ export function DateField(props: DateFieldProps) {
 }
 
 // Mounted afresh at every opening, so each one starts from the caller's date.
-function OpenDateField({ date, onConfirm, testID, ...frame }: DateFieldProps) {
-  const [draft, setDraft] = useState(() => date ?? new Date());
+function OpenDateField({ date, minimumDate, onConfirm, testID, ...frame }: DateFieldProps) {
+  const [draft, setDraft] = useState(() => startDay(date, minimumDate));
   return (
     <DateFieldModal {...frame} testID={testID} onConfirm={() => onConfirm(draft)}>
       <DateTimePicker
         testID={testID && `${testID}.picker`}
         value={draft}
+        minimumDate={minimumDate}
         mode="date"
         display="spinner"
         themeVariant="light"

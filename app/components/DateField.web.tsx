@@ -2,7 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 
 import { colors } from '../theme/colors';
 import { textFont } from '../theme/fonts';
-import { DateFieldModal, type DateFieldProps } from './DateFieldModal';
+import { DateFieldModal, startDay, type DateFieldProps } from './DateFieldModal';
 
 export type { DateFieldProps } from './DateFieldModal';
 
@@ -27,20 +27,22 @@ export function DateField(props: DateFieldProps) {
   return props.open ? <OpenDateField {...props} /> : null;
 }
 
-function OpenDateField({ date, onConfirm, testID, ...frame }: DateFieldProps) {
-  const [draft, setDraft] = useState(() => date ?? new Date());
-  // A half-typed or cleared input keeps the last whole day as the draft.
+function OpenDateField({ date, minimumDate, onConfirm, testID, ...frame }: DateFieldProps) {
+  const earliest = minimumDate && dayText(minimumDate);
+  const [draft, setDraft] = useState(() => startDay(date, minimumDate));
+  // A half-typed or cleared input, or a day before the earliest, keeps the last good day as the draft.
   const [text, setText] = useState(() => dayText(draft));
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     setText(event.target.value);
     const picked = dayOf(event.target.value);
-    if (picked) setDraft(picked);
+    if (picked && (earliest === undefined || dayText(picked) >= earliest)) setDraft(picked);
   };
   return (
     <DateFieldModal {...frame} testID={testID} onConfirm={() => onConfirm(draft)}>
       <input
         type="date"
         value={text}
+        min={earliest}
         onChange={onChange}
         aria-label={frame.title}
         data-testid={testID && `${testID}.input`}

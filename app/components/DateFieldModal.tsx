@@ -9,6 +9,8 @@ export type DateFieldProps = {
   open: boolean;
   /** Where the picker starts; today when none was chosen yet. */
   date: Date | undefined;
+  /** The earliest day that may be chosen; none when absent. */
+  minimumDate?: Date;
   title: string;
   confirmText: string;
   cancelText: string;
@@ -19,7 +21,7 @@ export type DateFieldProps = {
   testID?: string;
 };
 
-type DateFieldModalProps = Omit<DateFieldProps, 'date' | 'onConfirm'> & {
+type DateFieldModalProps = Omit<DateFieldProps, 'date' | 'onConfirm' | 'minimumDate'> & {
   onConfirm: () => void;
   children: ReactNode;
 };
@@ -95,4 +97,10 @@ function DialogButton({
       <Text style={{ color, fontFamily: boldFont, fontSize: 14, letterSpacing: 1 }}>{label}</Text>
     </Pressable>
   );
+}
+
+/** Where an opening starts: the given day, else today, and never before the earliest day. */
+export function startDay(date: Date | undefined, minimumDate: Date | undefined): Date {
+  const start = date ?? new Date();
+  return minimumDate && start < minimumDate ? minimumDate : start;
 }

@@ -1,30 +1,46 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View, StyleSheet } from 'react-native';
 
-import { dismissWebDialog, subscribeWebDialogs, type WebDialog } from '../core/webDialog';
+import { dismissWebDialog, pressWebDialogButton, subscribeWebDialogs, type WebDialog } from '../core/webDialog';
 import { colors } from '../theme/colors';
 import { boldFont, textFont } from '../theme/fonts';
 
-// The web build's stand-in for the system alert: one dialog at a time, an OK to dismiss.
+const testIdOf = (text: string) => `alert.dialog.${text.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
+
+// The web build's stand-in for the system alert: one dialog at a time, with its title, an
+// optional message and its buttons side by side (an OK alone when it has none).
 export function WebDialogHost() {
   const [dialogs, setDialogs] = useState<readonly WebDialog[]>([]);
   useEffect(() => subscribeWebDialogs(setDialogs), []);
   const dialog = dialogs[0];
   if (!dialog) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissWebDialog(dialog.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {
+        if (dialog.cancelable) dismissWebDialog(dialog.id);
+      }}
+    >
       <View style={sheet.backdrop}>
         <View style={sheet.box} accessibilityRole="alert" testID="alert.dialog">
           <Text style={sheet.title}>{dialog.title}</Text>
-          <Pressable
-            style={sheet.button}
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            testID="alert.dialog.ok"
-            onPress={() => dismissWebDialog(dialog.id)}
-          >
-            <Text style={sheet.buttonText}>OK</Text>
-          </Pressable>
+          {dialog.message ? <Text style={sheet.message}>{dialog.message}</Text> : null}
+          <View style={sheet.buttons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                style={sheet.button}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                testID={testIdOf(button.text)}
+                onPress={() => pressWebDialogButton(dialog.id, button)}
+              >
+                <Text style={[sheet.buttonText, button.style === 'cancel' && sheet.cancelText]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
     </Modal>
@@ -39,7 +55,10 @@ const sheet = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { backgroundColor: colors.white, borderRadius: 12, padding: 20, width: 280 },
-  title: { fontFamily: textFont, fontSize: 16, textAlign: 'center', color: colors.black },
-  button: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 8 },
-  buttonText: { fontFamily: boldFont, fontSize: 16, color: '#0A84FF' },
+  title: { fontFamily: boldFont, fontSize: 16, textAlign: 'center', color: colors.black },
+  message: { fontFamily: textFont, fontSize: 14, textAlign: 'center', color: colors.black, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 8 },
+  buttonText: { fontFamily: textFont, fontSize: 16, color: '#0A84FF' },
+  cancelText: { fontFamily: boldFont },
 });

@@ -1,8 +1,8 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { showAlert, showAlertMessage } from './alerts';
-import { subscribeWebDialogs, type WebDialog } from './webDialog';
+import { showAlert, showAlertMessage, showChoiceDialog } from './alerts';
+import { pressWebDialogButton, subscribeWebDialogs, type WebDialog } from './webDialog';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -74,6 +74,35 @@ describe('showAlertMessage', () => {
     const stop = subscribeWebDialogs((next) => (dialogs = next));
     showAlertMessage({ message: 'Please upgrade subscription plan' });
     expect(dialogs.map((dialog) => dialog.title)).toContain('Please upgrade subscription plan');
+    stop();
+  });
+});
+
+describe('showChoiceDialog', () => {
+  const buttons = (onDelete: () => void) => [
+    { text: 'Delete', style: 'cancel' as const, onPress: onDelete },
+    { text: 'Cancel' },
+  ];
+
+  it('opens the system alert with the buttons in order, not dismissable otherwise', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const onDelete = jest.fn();
+    showChoiceDialog('Delete', 'Sure?', buttons(onDelete));
+    expect(alert).toHaveBeenCalledWith('Delete', 'Sure?', buttons(onDelete), { cancelable: false });
+  });
+
+  it('queues a web dialog that only its buttons close', () => {
+    Platform.OS = 'web';
+    let dialogs: readonly WebDialog[] = [];
+    const stop = subscribeWebDialogs((next) => (dialogs = next));
+    const onDelete = jest.fn();
+    showChoiceDialog('Delete', 'Sure?', buttons(onDelete));
+    const dialog = dialogs.at(-1);
+    expect(dialog).toMatchObject({ title: 'Delete', message: 'Sure?', cancelable: false });
+    expect(dialog?.buttons.map((button) => button.text)).toEqual(['Delete', 'Cancel']);
+    pressWebDialogButton(dialog!.id, dialog!.buttons[0]);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(dialogs.some((open) => open.id === dialog?.id)).toBe(false);
     stop();
   });
 });

@@ -2,7 +2,7 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { messageText } from './messageText';
-import { showWebDialog } from './webDialog';
+import { showWebDialog, type WebDialogButton } from './webDialog';
 
 export type AlertType = 'success' | 'warning' | 'info' | 'danger' | 'default' | 'none';
 
@@ -35,9 +35,24 @@ export function showAlertMessage({ message }: { message: unknown }): void {
   const text = messageText(message);
   if (Platform.OS === 'android') {
     ToastAndroid.show(text, ToastAndroid.SHORT);
-  } else if (Platform.OS === 'web') {
-    showWebDialog(text);
   } else {
-    Alert.alert(text);
+    showSystemAlert(text);
   }
+}
+
+/** The system alert with one text as its title, on every platform (the web draws its own). */
+export function showSystemAlert(text: string): void {
+  if (Platform.OS === 'web') showWebDialog(text);
+  else Alert.alert(text);
+}
+
+export type DialogButton = WebDialogButton;
+
+/**
+ * The system alert with a title, a message and buttons, which only a button closes
+ * (the web draws the same dialog; Android's alert is a dialog too).
+ */
+export function showChoiceDialog(title: string, message: string, buttons: readonly DialogButton[]): void {
+  if (Platform.OS === 'web') showWebDialog(title, { message, buttons, cancelable: false });
+  else Alert.alert(title, message, [...buttons], { cancelable: false });
 }

@@ -1,6 +1,26 @@
 // react-native-web's Alert does nothing, so the web build draws its own dialog
 // (components/WebDialogHost) from this small queue.
-export type WebDialog = { id: number; title: string };
+export type WebDialogButton = {
+  text: string;
+  /** As the system alert's styles; the web draws "cancel" in bold. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type WebDialog = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly WebDialogButton[];
+  /** Whether the back key or Escape may close it; a dialog with choices waits for one. */
+  cancelable: boolean;
+};
+
+export type WebDialogOptions = {
+  message?: string;
+  buttons?: readonly WebDialogButton[];
+  cancelable?: boolean;
+};
 
 type Listener = (dialogs: readonly WebDialog[]) => void;
 
@@ -13,12 +33,21 @@ function publish(next: readonly WebDialog[]) {
   listeners.forEach((listener) => listener(dialogs));
 }
 
-export function showWebDialog(title: string): void {
-  publish([...dialogs, { id: nextId++, title }]);
+const OK: readonly WebDialogButton[] = [{ text: 'OK' }];
+
+export function showWebDialog(title: string, { message, buttons, cancelable }: WebDialogOptions = {}): void {
+  const choices = buttons && buttons.length > 0 ? buttons : OK;
+  publish([...dialogs, { id: nextId++, title, message, buttons: choices, cancelable: cancelable ?? choices === OK }]);
 }
 
 export function dismissWebDialog(id: number): void {
   publish(dialogs.filter((dialog) => dialog.id !== id));
+}
+
+/** Closes the dialog, then runs the button's own handler. */
+export function pressWebDialogButton(id: number, button: WebDialogButton): void {
+  dismissWebDialog(id);
+  button.onPress?.();
 }
 
 export function subscribeWebDialogs(listener: Listener): () => void {

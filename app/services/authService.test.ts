@@ -54,7 +54,7 @@ describe('sendLoginRequest', () => {
     expect(body).toMatchObject({
       status: true,
       token: 'tok-model-101',
-      data: { user: { user_id: 101 }, member_type_slug: 'model', plan: { plan_group_id: 1 } },
+      data: { user: { user_id: 101 }, member_type_slug: 'models', plan: { plan_group_id: 1 } },
       user_preferences: { filter_mature: 'no' },
     });
     expect(api.requests()).toHaveLength(1);

@@ -43,12 +43,14 @@ export async function settle(): Promise<void> {
 export function scriptedService(mock: ReturnType<typeof startStandIn>) {
   let reply: Reply = { body: null };
   let api: MockApi | undefined;
-  const anyPath = (method: Route['method']): Route => ({ method, path: ':family/:name', handle: () => reply });
+  const methods: Route['method'][] = ['GET', 'POST', 'PUT'];
+  const paths = [':family/:name', ':family/:name/:part'];
+  const anyPath = methods.flatMap((method) => paths.map((path): Route => ({ method, path, handle: () => reply })));
   beforeAll(async () => {
     await mock.api().close();
     // Let the client's kept-alive sockets to the old server notice it has gone.
     await settle();
-    api = await startMockApi({ port: mockApiPort, routes: [anyPath('GET'), anyPath('POST')] });
+    api = await startMockApi({ port: mockApiPort, routes: anyPath });
   });
   beforeEach(() => api?.reset());
   afterAll(async () => {

@@ -1,5 +1,13 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { profileOf } from '../profiles';
 import { ok, refuse, unauthenticated } from '../reply';
 import type { Db, Member, Reply, Route, RouteContext } from '../types';
+import { calendarRoutes } from './profileCalendar';
+import { profileMediaRoutes } from './profileMedia';
+import { profileMemberRoutes } from './profileMembers';
+import { uploadRoutes } from '../uploads';
 
 type MemberTypeRow = { id: number; name: string; slug?: string; plan_group_id: number | string };
 type PlanRow = { id: number; plan_group_id: number | string; duration: number; plan_name: string };
@@ -179,7 +187,7 @@ function applyRegistration(db: Db, member: Member, form: Registration) {
   if (member.plan === null) member.plan = freePlanOf(db, form.memberType.plan_group_id);
 }
 
-function saveModelsProperties({ request, member }: RouteContext): Reply {
+function saveModelsProperties({ request, db, member }: RouteContext): Reply {
   if (!member) return unauthenticated();
   const body = request.body;
   const errors: Record<string, string[]> = {};
@@ -188,7 +196,9 @@ function saveModelsProperties({ request, member }: RouteContext): Reply {
   }
   if (Object.keys(errors).length > 0) return refuse(errors, 422);
 
-  const saved: Record<string, unknown> = { ...(member.models_properties as Record<string, unknown> | undefined) };
+  const saved: Record<string, unknown> = {
+    ...(member.models_properties ?? profileOf(db, member.user_id).stats),
+  };
   for (const name of MODEL_FIELDS) {
     const value = (body as Record<string, unknown>)[name];
     if (typeof value === 'string' || typeof value === 'number') saved[name] = value;
@@ -200,4 +210,18 @@ function saveModelsProperties({ request, member }: RouteContext): Reply {
 export const profileRoutes: Route[] = [
   { method: 'POST', path: 'user/save-user-details', handle: saveUserDetails },
   { method: 'POST', path: 'user/save-models-properties', handle: saveModelsProperties },
+  ...profileMemberRoutes,
+  ...profileMediaRoutes,
+  ...calendarRoutes,
+  ...uploadRoutes,
+  {
+    // The default comp-card picture, at the address its setting gives.
+    method: 'GET',
+    areas: ['site'],
+    path: 'assets/img/comp-card-default.png',
+    handle: () => ({
+      raw: readFileSync(join(__dirname, '..', '..', 'app', 'assets', 'images', 'comp-card-default.png')),
+      headers: { 'Content-Type': 'image/png' },
+    }),
+  },
 ];

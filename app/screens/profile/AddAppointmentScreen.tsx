@@ -1,8 +1,2 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stands in for the screen until it is built.
-export function AddAppointmentScreen() {
-  return <PlaceholderScreen />;
-}
-
-export default AddAppointmentScreen;
+export { AddAppointmentScreen, default } from './addAppointment/AddAppointmentScreen';
+export type { AddAppointmentScreenProps } from './addAppointment/AddAppointmentScreen';

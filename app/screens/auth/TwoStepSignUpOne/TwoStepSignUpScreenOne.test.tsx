@@ -161,7 +161,7 @@ describe('registration step one', () => {
       postalcode: 'N6A 1A1',
       member_type_id: '26',
       instagram: '',
-      imageFile: { filename: 'ProfilePicture.jpg' },
+      imageFile: expect.objectContaining({ filename: 'ProfilePicture.jpg' }),
       lat: '42.9849233',
       long: '-81.2452768',
       x: '1',
