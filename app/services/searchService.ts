@@ -1,7 +1,8 @@
 import { ApiRequest, type ApiReply } from '../core/ApiRequest';
 import { checkForFilterImg, filterMatureHeader, readFilterMature } from '../core/matureImageHelpers';
+import { favoriteUser, getCompcardDetails } from './profileService';
 import type { FilterRecord, FilterValue } from './searchFilter';
-import { isAccepted, isLooselyAccepted, isRecord, jsonHeaders, replyBody, text } from './serviceReply';
+import { isAccepted, isLooselyAccepted, isRecord, jsonHeaders, NoReplyError, replyBody, text } from './serviceReply';
 
 /** A people suggestion of the search field. */
 export type MemberSuggestion = {
@@ -552,24 +553,20 @@ export function favoriteStatesOf(result: unknown): FavoriteState[] {
 /** Makes a member a favourite (status 1) or takes it back (0); the reply body as it came. */
 export async function sendLikeUserRequest(
   memberId: Id,
-  _token: string | null | undefined,
+  token: string | null | undefined,
   status: 0 | 1,
 ): Promise<ApiReply | undefined> {
-  const response = await ApiRequest('user/favorite', {
-    method: 'POST',
-    body: { user_id: memberId, status },
-    headers: jsonHeaders(),
-  });
-  return replyBody(response);
+  // The profile's favourite button sends the same request.
+  return favoriteUser(memberId ?? '', status, token);
 }
 
-/** A member's model statistics, or the reply body when refused. */
+/** A member's model statistics, or the reply body when refused; nothing when no reply came. */
 export async function getModelDetails(memberId: Id, token: string | null | undefined): Promise<unknown> {
-  // The service reads the token from the query as well as from the bearer header.
-  const path = withQuery('user/get-models-properties', [
-    ['token', token ?? ''],
-    ['user_id', memberId],
-  ]);
-  const body = replyBody(await ApiRequest(path, { method: 'GET', headers: jsonHeaders() }));
-  return isAccepted(body) && body ? body.data : body;
+  // The profile's comp card reads the same request, with the token in its query as the service has it.
+  try {
+    return await getCompcardDetails(memberId, token);
+  } catch (error) {
+    if (error instanceof NoReplyError) return undefined;
+    throw error;
+  }
 }

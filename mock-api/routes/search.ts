@@ -1,6 +1,8 @@
 import { table } from '../db';
+import { memberById, profileOf } from '../profiles';
 import { ok, refuse, unauthenticated } from '../reply';
 import type { Db, Member, Reply, Route, RouteContext } from '../types';
+import { profileMemberRoutes } from './profileMembers';
 
 const SUGGESTION_LIMIT = 10;
 const LOCATION_LIMIT = 8;
@@ -344,21 +346,33 @@ function followFavLike({ db, member, request }: RouteContext): Reply {
   const ids = Array.isArray(body?.user_id) ? body.user_id.map(String) : listOf(request.query.user_id);
   const held = favoritesOf(db, member);
   const members = allMembers(db);
+  const profileFavorites = profileOf(db, member.user_id).favorites;
   const states = [...new Set(ids)].flatMap((id) => {
     const row = members.find((candidate) => candidate.user_id === id);
-    return row ? [{ user_id: id, name: row.name, is_favorite: held.includes(id) ? 1 : 0 }] : [];
+    if (row) return [{ user_id: id, name: row.name, is_favorite: held.includes(id) ? 1 : 0 }];
+    const other = memberById(db, id);
+    return other ? [{ user_id: id, name: other.name, is_favorite: profileFavorites.includes(other.user_id) ? 1 : 0 }] : [];
   });
   return ok(states);
 }
 
-function favorite({ db, member, request }: RouteContext): Reply {
+// The profile family answers for the members it keeps; these handlers for the search's own.
+function profileFamily(method: Route['method'], path: string): Route['handle'] {
+  const route = profileMemberRoutes.find((entry) => entry.method === method && entry.path === path);
+  return route ? route.handle : () => refuse('Not found.', 404);
+}
+const profileFavorite = profileFamily('POST', 'user/favorite');
+const profileModelProperties = profileFamily('GET', 'user/get-models-properties');
+
+const isSearchMember = (db: Db, id: unknown) => allMembers(db).some((row) => row.user_id === String(id ?? ''));
+
+function favorite(context: RouteContext): Reply | Promise<Reply> {
+  const { db, member, request } = context;
   if (!member) return unauthenticated();
   const body = request.body as Record<string, unknown> | undefined;
   const id = String(body?.user_id ?? '');
   const status = Number(body?.status);
-  if (!allMembers(db).some((row) => row.user_id === id)) {
-    return refuse({ user_id: ['The selected user id is invalid.'] });
-  }
+  if (!isSearchMember(db, id)) return profileFavorite(context);
   if (status !== 0 && status !== 1) return refuse({ status: ['The status must be 0 or 1.'] });
   const held = favoritesOf(db, member);
   const at = held.indexOf(id);
@@ -367,10 +381,11 @@ function favorite({ db, member, request }: RouteContext): Reply {
   return { body: { status: true, message: status === 1 ? 'Added to favorites' : 'Removed from favorites' } };
 }
 
-function modelProperties({ db, member, request }: RouteContext): Reply {
+function modelProperties(context: RouteContext): Reply | Promise<Reply> {
+  const { db, member, request } = context;
   if (!member) return unauthenticated();
   const row = allMembers(db).find((candidate) => candidate.user_id === request.query.user_id);
-  if (!row) return refuse({ user_id: ['The selected user id is invalid.'] });
+  if (!row) return profileModelProperties(context);
   return ok({
     eye_color: row.eye_color,
     skin_color: '',

@@ -70,6 +70,12 @@ async function choose(testID: string, label: string) {
   await settled();
 }
 
+// The comp-card view, once its rows and favourite states are in.
+async function showCompCards() {
+  fireEvent.press(screen.getByTestId('search.view.compcards'));
+  await screen.findAllByTestId(/^search\.compcard\.\d+\.heart$/);
+}
+
 async function pressLoadMore() {
   fireEvent.press(screen.getByTestId('search.loadMore'));
   await settled();
@@ -225,7 +231,7 @@ describe('the search screen', () => {
     );
     await openDiscover();
     expect(screen.getByText('No record found')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search.view.compcards'));
+    await showCompCards();
     expect(screen.getByTestId('search.compcard.0')).toBeTruthy();
   });
 
@@ -247,7 +253,7 @@ describe('the search screen', () => {
 
   it('turns a heart on and off as the service accepts', async () => {
     await openDiscover();
-    fireEvent.press(screen.getByTestId('search.view.compcards'));
+    await showCompCards();
     const hearts = () =>
       screen.getAllByTestId(/^search\.compcard\.\d+\.heart$/).map((heart) => heart.props.accessibilityState?.checked);
     const empty = hearts().findIndex((checked) => !checked);
@@ -268,7 +274,7 @@ describe('the search screen', () => {
   it('keeps the heart and shows the member-id text when a favourite is refused', async () => {
     standIn.override('user/favorite', () => ({ body: { status: false, message: { user_id: ['The selected user id is invalid.'] } } }));
     await openDiscover();
-    fireEvent.press(screen.getByTestId('search.view.compcards'));
+    await showCompCards();
     const heart = screen.getByTestId('search.compcard.0.heart');
     const before = heart.props.accessibilityState?.checked;
     fireEvent.press(heart);
@@ -280,7 +286,7 @@ describe('the search screen', () => {
   it('marks no heart when the favourite states are refused', async () => {
     standIn.override('elastic/get-follow-fav-like', () => ({ body: { status: false, message: 'No' } }));
     await openDiscover();
-    fireEvent.press(screen.getByTestId('search.view.compcards'));
+    await showCompCards();
     const hearts = screen.getAllByTestId(/^search\.compcard\.\d+\.heart$/);
     expect(hearts.some((heart) => heart.props.accessibilityState?.checked)).toBe(false);
   });
