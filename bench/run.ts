@@ -5,12 +5,15 @@ import { gzipSync } from 'zlib';
 import { launchChromium } from '../scripts/lib/browser';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
+import { benchSearch, type SearchRun } from './search';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The text of the first screen that takes input: without a stored session the splash
 // screen's start-up lands on the login screen.
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'Welcome back!';
 const RESULTS = join(ROOT, 'bench-results');
+// DISCOVER with a first page of this many members.
+const SEARCH_MEMBERS = Number(process.env.BENCH_SEARCH_MEMBERS ?? 1000);
 
 type Run = { readyMs: number; visibleMs: number; domContentLoadedMs: number; loadMs: number; heapUsedBytes: number; heapUsedAfterGcBytes: number };
 
@@ -72,6 +75,7 @@ async function main() {
   const buildSeconds = (Date.now() - started) / 1000;
   const browser = await launchChromium();
   const runs: Run[] = [];
+  const searchRuns: SearchRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       stack.mockApi.reset();
@@ -105,6 +109,7 @@ async function main() {
       });
       await context.close();
     }
+    for (let i = 0; i < RUNS; i++) searchRuns.push(await benchSearch(browser, stack.appUrl, stack.mockApi, SEARCH_MEMBERS));
   } finally {
     await browser.close();
   }
@@ -126,6 +131,12 @@ async function main() {
     },
     bundle,
     each: runs,
+    search: {
+      members: SEARCH_MEMBERS,
+      medianFirstCellMs: median(searchRuns.map((r) => r.firstCellMs)),
+      medianFramesDropped: median(searchRuns.map((r) => r.framesDropped)),
+      each: searchRuns,
+    },
   };
 
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -138,6 +149,9 @@ async function main() {
   line('JS heap after start (after a GC)', `${mib(result.medians.heapUsedBytes)} (${mib(result.medians.heapUsedAfterGcBytes)})`);
   line(`bundle (${bundle.scripts} script${bundle.scripts === 1 ? '' : 's'}), raw / gzip`, `${kib(bundle.jsRawBytes)} / ${kib(bundle.jsGzipBytes)}`);
   line('all exported files', kib(bundle.allFilesBytes));
+  console.log(`DISCOVER with a first page of ${SEARCH_MEMBERS} members, median of ${searchRuns.length}:`);
+  line('tap on DISCOVER to the first grid cell', `${result.search.medianFirstCellMs.toFixed(0)} ms`);
+  line('frames dropped scrolling to the last row', `${result.search.medianFramesDropped}`);
 
   mkdirSync(RESULTS, { recursive: true });
   const text = `${JSON.stringify(result, null, 2)}\n`;

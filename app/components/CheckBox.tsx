@@ -22,6 +22,7 @@ function CheckBoxView({ title, checked, onPress, testID, style }: CheckBoxProps)
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <MaterialCommunityIcons

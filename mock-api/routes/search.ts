@@ -75,7 +75,14 @@ type SearchControl = {
   delay?: { path: string; ms: number };
   /** Synthetic models added to the listing. */
   extraModels?: number;
+  /** The first page of a listing holds this many hits, whatever its limit. */
+  firstPageSize?: number;
 };
+
+/** Sets the search switches of a stand-in's data, as the benchmark does in process. */
+export function setSearchControl(db: Db, next: SearchControl): void {
+  Object.assign(control(db), next);
+}
 
 const data = (db: Db) => table<SearchTables>(db, 'searchMembers');
 
@@ -216,9 +223,10 @@ function hitOf(member: SearchMember) {
   return { _index: 'members', _id: member.user_id, _source: source };
 }
 
-function page(members: SearchMember[], q: Query, defaultLimit: number): SearchMember[] {
+function page(db: Db, members: SearchMember[], q: Query, defaultLimit: number): SearchMember[] {
   const offset = Math.max(0, numberOf(q.offset) ?? 0);
-  const limit = Math.max(0, numberOf(q.limit) ?? defaultLimit);
+  const first = control(db).firstPageSize;
+  const limit = offset === 0 && first ? first : Math.max(0, numberOf(q.limit) ?? defaultLimit);
   return members.slice(offset, offset + limit);
 }
 
@@ -250,7 +258,7 @@ async function elasticSearch({ db, member, request }: RouteContext): Promise<Rep
       status: true,
       message: 'Success',
       total: matches.length,
-      data: page(matches, q, 5).map(hitOf),
+      data: page(db, matches, q, 5).map(hitOf),
       goldPlatinum: goldPlatinum.map(hitOf),
     },
   };
@@ -271,7 +279,7 @@ async function viewAllSearch({ db, member, request }: RouteContext): Promise<Rep
     ),
     q.order_by,
   );
-  return { body: { status: true, message: 'Success', total: matches.length, data: [], people: page(matches, q, 12).map(hitOf) } };
+  return { body: { status: true, message: 'Success', total: matches.length, data: [], people: page(db, matches, q, 12).map(hitOf) } };
 }
 
 // ---------------------------------------------------------------------------
@@ -408,6 +416,7 @@ function searchSwitch({ db, request }: RouteContext): Reply {
   const state = control(db);
   if (body.delay) state.delay = { path: String(body.delay.path), ms: Number(body.delay.ms) || 0 };
   if (body.extraModels !== undefined) state.extraModels = Math.max(0, Number(body.extraModels) || 0);
+  if (body.firstPageSize !== undefined) state.firstPageSize = Math.max(0, Number(body.firstPageSize) || 0);
   return { body: { status: true, control: state } };
 }
 
