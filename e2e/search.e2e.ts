@@ -131,4 +131,34 @@ describe('member search in the browser', () => {
       );
     });
   });
+
+  it('favourite a comp card and take it back', async () => {
+    const page = await atDiscover();
+    await journey(page, 'favourite', async () => {
+      await visible(page.getByTestId('search.view.compcards')).click();
+      const heart = visible(page.getByTestId('search.compcard.0.heart'));
+      await heart.waitFor();
+      const was = await heart.getAttribute('aria-label');
+      await heart.click();
+      await visible(page.getByTestId('alert.dialog')).waitFor();
+      await visible(page.getByRole('button', { name: 'OK', exact: true })).click();
+      await page.waitForFunction((label) => {
+        const node = Array.from(document.querySelectorAll('[data-testid="search.compcard.0.heart"]')).find(
+          (candidate) => candidate.getClientRects().length > 0,
+        );
+        return node?.getAttribute('aria-label') !== label;
+      }, was);
+      await heart.click();
+      await visible(page.getByRole('button', { name: 'OK', exact: true })).click();
+      await page.waitForFunction((label) => {
+        const node = Array.from(document.querySelectorAll('[data-testid="search.compcard.0.heart"]')).find(
+          (candidate) => candidate.getClientRects().length > 0,
+        );
+        return node?.getAttribute('aria-label') === label;
+      }, was);
+      const sent = (await mockApiRequests({ path: 'user/favorite' })).map((request) => (request.body as { status: number }).status);
+      assert.equal(sent.length, 2);
+      assert.notEqual(sent[0], sent[1]);
+    });
+  });
 });
