@@ -44,7 +44,9 @@ afterEach(async () => {
   if (!flag.__kflNavigationRendered) return;
   flag.__kflNavigationRendered = false;
   const { act } = require('react') as typeof import('react');
+  // Node's own timer: a test on Jest's fake clock would never move this one.
+  const { setTimeout: realSetTimeout } = require('timers') as typeof import('timers');
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await new Promise((resolve) => realSetTimeout(resolve, 40));
   });
 });

@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
 import { ValueDropdown } from '../../components/ValueDropdown';
@@ -14,6 +14,7 @@ import { mainHeading } from '../../theme/styles';
 import { FALLBACK_CATEGORY_NAMES } from './filterScreen/filterGroups';
 import { FilterSections } from './filterScreen/FilterSections';
 import { filterSuggestionText, useFilterState } from './filterScreen/useFilterState';
+import { useAccentStatusBar } from './useAccentStatusBar';
 
 const PIN: ImageSourcePropType = require('../../assets/images/city-location.png');
 
@@ -64,6 +65,7 @@ export function FilterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Filter: FilterParams | undefined }, 'Filter'>>();
   const filter = useFilterState(route.params);
+  useAccentStatusBar();
   const { state } = filter;
   const zipInput = useRef<TextInput>(null);
   const categoryNames =
@@ -74,7 +76,6 @@ export function FilterScreen() {
 
   return (
     <View style={sheet.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.accent} />
       <CustomHeader navigation={navigation} route={route} />
       <View style={sheet.topBar}>
         <View style={sheet.half}>

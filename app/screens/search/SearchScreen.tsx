@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Platform, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
 import type { BookNowParams, SearchRouteParams, ViewProfileParams } from '../../navigation/types';
@@ -11,6 +11,7 @@ import { textFont } from '../../theme/fonts';
 import { SearchListHeader } from './searchScreen/SearchListHeader';
 import { CompCard, GridCell, LoadMoreButton } from './searchScreen/SearchRows';
 import { useSearchState } from './searchScreen/useSearchState';
+import { useAccentStatusBar } from './useAccentStatusBar';
 
 const PRELOAD = require('../../assets/images/preload.gif');
 
@@ -34,6 +35,7 @@ export function SearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Search: SearchRouteParams | undefined }, 'Search'>>();
   const search = useSearchState(route.params);
+  useAccentStatusBar();
   const { state } = search;
   const [screenWidth, setScreenWidth] = useState(measuredWidth * 0.45);
 
@@ -139,7 +141,7 @@ export function SearchScreen() {
 
   return (
     <View style={sheet.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.accent} />
+
       <CustomHeader navigation={navigation} route={route} />
       {state.showPostMethod ? (
         <FlatList
