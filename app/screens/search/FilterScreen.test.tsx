@@ -46,6 +46,11 @@ const settled = () => act(() => standIn.settle());
 async function openSearch() {
   await storeSessionOf(MEMBERS.model);
   renderNavigation(AT_DISCOVER, store);
+  // The first page is in once the category face carries its count.
+  await waitFor(
+    () => expect(screen.getByTestId('search.category.dropdown').props.accessibilityLabel).toMatch(/\(\d+\)$/),
+    { timeout: 10000 },
+  );
   await settled();
 }
 

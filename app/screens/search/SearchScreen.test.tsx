@@ -50,6 +50,12 @@ afterEach(async () => {
 async function openDiscover() {
   await storeSessionOf(MEMBERS.model);
   renderNavigation(AT_DISCOVER, store);
+  await firstPageIn();
+}
+
+// The first page is in once the category face carries its count.
+async function firstPageIn() {
+  await waitFor(() => expect(categoryFace()).toMatch(/\(\d+\)$/), { timeout: 10000 });
   await settled();
 }
 
@@ -104,6 +110,7 @@ describe('the search screen', () => {
     await storeSessionOf(MEMBERS.model);
     renderNavigation(AT_DISCOVER, store);
     navigateTo('Search', { type: 'Photographers' });
+    await waitFor(() => expect(categoryFace()).toMatch(/^Photographers \(\d+\)$/), { timeout: 10000 });
     await settled();
     expect(listings().at(-1)?.query).toMatchObject({ member_type_id: '2', offset: '0', limit: '5' });
     expect(categoryFace()).toMatch(/^Photographers \(\d+\)$/);
