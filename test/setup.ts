@@ -50,3 +50,11 @@ afterEach(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, 40));
   });
 });
+
+// An icon font loads the first time one of its icons draws, and the icon then redraws itself
+// on its own, outside any act(); loaded up front, icons draw once. The app's icon sets:
+beforeAll(async () => {
+  const icons = require('@expo/vector-icons') as typeof import('@expo/vector-icons');
+  const sets = [icons.Feather, icons.FontAwesome, icons.Ionicons, icons.MaterialCommunityIcons, icons.MaterialIcons];
+  await Promise.all(sets.map((set) => set.loadFont()));
+});

@@ -1,4 +1,3 @@
-import { Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -34,7 +33,6 @@ const AT_DISCOVER: InitialState = {
   ],
 };
 
-beforeAll(() => Promise.all([Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont())));
 beforeEach(() => {
   store = makeStore();
   nativeMethods.measure.mockImplementation((callback: (...n: number[]) => void) => callback(0, 0, 320, 50, 0, 100));

@@ -1,4 +1,3 @@
-import { Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -34,8 +33,6 @@ const AT_DISCOVER: InitialState = {
   ],
 };
 
-// The icon fonts load once per file; loaded first, no icon redraws itself mid-test.
-beforeAll(() => Promise.all([Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont())));
 
 beforeEach(() => {
   store = makeStore();
