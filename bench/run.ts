@@ -10,6 +10,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
 import { timeZoneListScenario, type TimeZoneListResult } from './timeZoneList';
+import { benchSearch, type SearchRun } from './search';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The text of the first screen that takes input: without a stored session the splash
@@ -21,6 +22,8 @@ const RESULTS = join(ROOT, 'bench-results');
 const COMPARE_DIR = process.env.BENCH_COMPARE_DIR ?? '';
 // The start-up waits this long before it leaves the splash screen, however fast the rest is.
 const ROUTE_DELAY_MS = 1000;
+// DISCOVER with a first page of this many members.
+const SEARCH_MEMBERS = Number(process.env.BENCH_SEARCH_MEMBERS ?? 1000);
 
 /** What the page fetched, from its resource timing: the address and when it started and ended. */
 type Fetched = { url: string; initiatorType: string; startMs: number; endMs: number };
@@ -234,6 +237,7 @@ async function main() {
   const runs: Run[] = [];
   let timeZoneList: TimeZoneListResult | undefined;
   let chat: ChatBench;
+  const searchRuns: SearchRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       if (other) compared.push(await compareRun(browser, other.url, COMPARE_DIR));
@@ -275,6 +279,7 @@ async function main() {
     }
     timeZoneList = await timeZoneListScenario(browser, stack);
     chat = await benchChat(browser, stack.appUrl, stack.mockApi);
+    for (let i = 0; i < RUNS; i++) searchRuns.push(await benchSearch(browser, stack.appUrl, stack.mockApi, SEARCH_MEMBERS));
   } finally {
     await browser.close();
     await other?.close();
@@ -303,6 +308,12 @@ async function main() {
     compare: compared.length === 0 ? null : { dir: COMPARE_DIR, medians: medianOf(compared), each: compared },
     each: runs,
     scenarios: { 'time-zone list': timeZoneList },
+    search: {
+      members: SEARCH_MEMBERS,
+      medianFirstCellMs: median(searchRuns.map((r) => r.firstCellMs)),
+      medianFramesDropped: median(searchRuns.map((r) => r.framesDropped)),
+      each: searchRuns,
+    },
   };
 
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -351,6 +362,9 @@ async function main() {
     line('  ours less the wait, to its time', ratio(result.medians.readyLessSpecifiedWaitMs, base.readyMs));
     line('  our first-load JS, to its', ratio(first.jsGzipBytes, base.jsGzipBytes));
   }
+  console.log(`DISCOVER with a first page of ${SEARCH_MEMBERS} members, median of ${searchRuns.length}:`);
+  line('tap on DISCOVER to the first grid cell', `${result.search.medianFirstCellMs.toFixed(0)} ms`);
+  line('frames dropped scrolling to the last row', `${result.search.medianFramesDropped}`);
 
   mkdirSync(RESULTS, { recursive: true });
   const text = `${JSON.stringify(result, null, 2)}\n`;

@@ -155,6 +155,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         area,
         path,
         query: Object.fromEntries(url.searchParams),
+        rawQuery: url.search.replace(/^\?/, ''),
         headers: request.headers,
         body: await readBody(request),
       };

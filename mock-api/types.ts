@@ -9,6 +9,8 @@ export type RecordedRequest = {
   /** The path below the area's prefix, without the query ("auth/login"). */
   path: string;
   query: Record<string, string>;
+  /** The query exactly as it came, without the "?" ("" when none). */
+  rawQuery: string;
   headers: IncomingHttpHeaders;
   body: unknown;
 };
