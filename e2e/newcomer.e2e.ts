@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import type { FocusedRoute } from '../app/core/e2eHooks';
+import type { FocusedRoute } from '../app/startup/e2eHooks';
 import { gotoApp, mockApiRequests, newPage, openApp, pageErrors, screenshot, seedStorage, setupE2e } from './harness';
 
 setupE2e();

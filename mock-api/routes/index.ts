@@ -6,6 +6,7 @@ import { geocoderRoutes } from './geocoder';
 import { membershipRoutes } from './memberships';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...geocoderRoutes,
   ...siteRoutes,
+  ...paymentRoutes,
 ];
