@@ -125,7 +125,7 @@ export function usePlanScreen(config: PlanScreenConfig, navigation: PlanNavigati
       setCurrentPlanIndex(startIndex);
       setPlanGroupName(GROUP_NAMES[String(storedPlan?.plan_group_id ?? '')] ?? 'Models and Actors');
     }
-    const group = config.planGroup === 'stored' ? storedGroup : String(config.planGroup);
+    const group: string | number = config.planGroup === 'stored' ? storedGroup : config.planGroup;
     const fail = () => {
       if (!mounted.current) return;
       setLoadMessage(PLANS_UNAVAILABLE_MSG);
