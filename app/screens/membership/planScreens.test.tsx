@@ -163,9 +163,20 @@ describe('the general plan screen', () => {
     expect(strip()).toBe('Platinum');
 
     const width = Dimensions.get('window').width - 50;
-    fireEvent.scroll(screen.getByTestId('plans.table.pages'), {
-      nativeEvent: { contentOffset: { x: width * 2, y: 0 }, contentSize: { width: width * 4, height: 500 }, layoutMeasurement: { width, height: 500 } },
-    });
+    const scrollTo = (page: number) =>
+      fireEvent.scroll(screen.getByTestId('plans.table.pages'), {
+        nativeEvent: {
+          contentOffset: { x: width * page, y: 0 },
+          contentSize: { width: width * 4, height: 500 },
+          layoutMeasurement: { width, height: 500 },
+        },
+      });
+    // The pages pass Gold on their way to Platinum: no choice of the member's.
+    scrollTo(2);
+    await settle();
+    expect(strip()).toBe('Platinum');
+    scrollTo(3);
+    scrollTo(2);
     await settle();
     expect([strip(), grey()]).toEqual(['Gold', '#cccccc']);
     await press('plans.tab.monthly');

@@ -48,6 +48,32 @@ function restingPage(event: NativeSyntheticEvent<NativeScrollEvent>, width: numb
   return Math.abs(x - page * width) < 1 ? page : undefined;
 }
 
+/**
+ * A paging list moved by the screen as well as by the member: while the screen's own move
+ * runs, the pages it passes (the one it starts from included) are no choice of the member's.
+ */
+function usePagedScroll(width: number, page: number, onRest: (page: number) => void) {
+  const moving = useRef<{ from: number; to: number; until: number } | null>(null);
+  const shown = useRef(page);
+  const move = useCallback((to: number) => {
+    moving.current = { from: shown.current, to, until: Date.now() + 800 };
+    shown.current = to;
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const at = restingPage(event, width);
+      if (at === undefined) return;
+      const current = moving.current;
+      if (current && (at === current.to || Date.now() > current.until)) moving.current = null;
+      else if (current && at >= Math.min(current.from, current.to) && at <= Math.max(current.from, current.to)) return;
+      shown.current = at;
+      onRest(at);
+    },
+    [onRest, width],
+  );
+  return { move, onScroll, shown };
+}
+
 function Tabs({ state, config, onChange }: { state: PlanScreenState; config: PlanScreenConfig; onChange: (tab: 0 | 1) => void }) {
   return (
     <StyledView className="flex-row" style={config.general ? sheet.tabsWide : sheet.tabs}>
@@ -133,17 +159,19 @@ function SelectButton({ state }: { state: PlanScreenState }) {
 function SwipeTable({ state, config, form }: { state: PlanScreenState; config: PlanScreenConfig; form: 'full' | 'fan' }) {
   const list = useRef<FlatList<PlanRow>>(null);
   const { restOn, currentPlanIndex, shownList } = state;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = restingPage(event, TABLE_WIDTH);
-      if (page !== undefined && page !== currentPlanIndex && page < shownList.length) restOn(page);
+  const onRest = useCallback(
+    (page: number) => {
+      if (page !== currentPlanIndex && page < shownList.length) restOn(page);
     },
     [currentPlanIndex, restOn, shownList.length],
   );
+  const { move, onScroll, shown } = usePagedScroll(TABLE_WIDTH, currentPlanIndex, onRest);
   // A chevron moves the pages as well.
   useEffect(() => {
-    if (currentPlanIndex < shownList.length) list.current?.scrollToIndex({ index: currentPlanIndex, animated: true });
-  }, [currentPlanIndex, shownList.length]);
+    if (currentPlanIndex >= shownList.length || currentPlanIndex === shown.current) return;
+    move(currentPlanIndex);
+    list.current?.scrollToIndex({ index: currentPlanIndex, animated: true });
+  }, [currentPlanIndex, move, shown, shownList.length]);
   return (
     <FlatList
       // A new list (the other tab, or a list that just arrived) opens at the same tier.
@@ -180,16 +208,18 @@ function SwipeTabs({ state }: { state: PlanScreenState }) {
   const view = useRef<ScrollView>(null);
   const width = window.width;
   const { handleTabChange, highlightedTab } = state;
-  useEffect(() => {
-    view.current?.scrollTo({ x: highlightedTab * width, animated: true });
-  }, [highlightedTab, width]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = restingPage(event, width);
+  const onRest = useCallback(
+    (page: number) => {
       if ((page === 0 || page === 1) && page !== highlightedTab) handleTabChange(page);
     },
-    [handleTabChange, highlightedTab, width],
+    [handleTabChange, highlightedTab],
   );
+  const { move, onScroll, shown } = usePagedScroll(width, highlightedTab, onRest);
+  useEffect(() => {
+    if (highlightedTab === shown.current) return;
+    move(highlightedTab);
+    view.current?.scrollTo({ x: highlightedTab * width, animated: true });
+  }, [highlightedTab, move, shown, width]);
   return (
     <ScrollView
       ref={view}
