@@ -32,4 +32,5 @@ export const routes: Route[] = [
   ...castingRoutes,
   ...paymentRoutes,
   ...siteRoutes,
+  ...paymentRoutes,
 ];
