@@ -236,7 +236,7 @@ describe('the search overlay', () => {
     // The empty text is asked for too, and shows nothing at all.
     fireEvent.changeText(input, '');
     await waitFor(() => expect(standIn.requests('elastic/auto-suggestion')).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('header.search.people')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('header.search.people') === null).toBe(true));
     expect(screen.queryByText('No Records Found.')).toBeNull();
   });
 

@@ -54,7 +54,7 @@ async function openPlans(route: PlanRoute, session: Session) {
   ]);
   renderNavigation();
   act(() => RootNavigation.resetRoute(null, route));
-  await waitFor(() => expect(screen.queryByTestId('plans.loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('plans.loading') === null).toBe(true));
   await settle();
 }
 
