@@ -35,3 +35,6 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 // The drawer animates with reanimated, whose worklet runtime is native only.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// expo-video has no native side here.
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
