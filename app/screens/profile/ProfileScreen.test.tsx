@@ -5,6 +5,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 import { Video } from 'react-native-compressor';
 
+import { routes as standInRoutes } from '../../../mock-api/routes';
+import type { Reply, RouteContext } from '../../../mock-api/types';
 import { writeAuthToken } from '../../core/authToken';
 import { focusedRoute, navigateTo, renderNavigation } from '../../navigation/navigationTestKit';
 import { chooseRow, settle, startScriptableStandIn } from '../auth/registrationTestKit';
@@ -424,6 +426,92 @@ describe('the comp card and the pictures', () => {
     press('profile.follower.102');
     await until(() => expect(focusedRoute().name).toBe('ViewProfile'));
     expect(focusedRoute().params).toMatchObject({ screen: 'search', data: { user_id: 102 } });
+  });
+});
+
+// The model's own record with some fields of its member part replaced.
+function profileWith(user: Record<string, unknown>) {
+  const route = standInRoutes.find((candidate) => candidate.path === 'user/get-user-details/full');
+  return async (context: RouteContext): Promise<Reply> => {
+    const reply = await route!.handle(context);
+    const body = reply.body as { data: { user: Record<string, unknown> } };
+    return { ...reply, body: { ...body, data: { ...body.data, user: { ...body.data.user, ...user } } } };
+  };
+}
+
+describe('the profile head', () => {
+  it.each([
+    ['Gold', 'Gold', 'f', 'Female'],
+    ['gold', 'gold', '', 'Male'],
+    ['', null, 'm', 'Male'],
+  ])('shows the plan %j with the badge %j, and the gender %j as %s', async (plan, badge, gender, shown) => {
+    standIn.script('user/get-user-details/full', profileWith({ plan_name: plan, gender }));
+    await openProfile();
+    const head = within(screen.getByTestId('profile.head'));
+    if (badge === null) expect(head.queryByTestId('profile.badge')).toBeNull();
+    else expect(head.getByTestId('profile.badge').props.accessibilityLabel).toBe(badge);
+    expect(screen.getByTestId('profile.gender').props.children).toEqual([expect.anything(), shown]);
+  });
+
+  it.each([
+    [1, 29],
+    [-1, 30],
+  ])('counts whole years only (a thirtieth birthday %i days from today gives %i)', async (days, age) => {
+    const born = new Date();
+    born.setFullYear(born.getFullYear() - 30);
+    born.setDate(born.getDate() + days);
+    standIn.script('user/get-user-details/full', profileWith({ date_of_birth: born.toISOString().slice(0, 10) }));
+    await openProfile();
+    expect(screen.getByTestId('profile.age').props.children).toEqual([expect.anything(), String(age)]);
+  });
+
+  it('opens the account screen from the age pencil', async () => {
+    await openProfile();
+    press('profile.age.edit');
+    await until(() => expect(focusedRoute().name).toBe('AccountScreen'));
+    expect(focusedRoute().params).toBeUndefined();
+  });
+});
+
+describe('refusals where lists belong', () => {
+  it('loads on, with no rows, no Exclusive tab and "No record found"', async () => {
+    const refused = { body: { status: false, message: 'Refused.' } };
+    standIn.script('media/get-media', refused, refused, refused, refused);
+    standIn.script('profile-comment/get-comments', refused);
+    standIn.script('calendar/latest-appointments', refused);
+    standIn.script('skill/get-skills', refused, refused);
+    standIn.script('compcard/images', refused);
+    await openProfile();
+    expect(tabTitles()).toEqual(['Portfolio', 'Calendar', 'Comp Card', 'Instagram', 'Comments']);
+    expect(within(screen.getByTestId('portfolio.panel')).getByText('No record found')).toBeTruthy();
+    expect(screen.queryByTestId('sections.availabilities')).toBeNull();
+    openTab('Comments');
+    await settle();
+    expect(screen.getByTestId('comments.count').props.children).toBe(0);
+    openTab('Calendar');
+    await settle();
+    expect(screen.queryAllByTestId(/^appointment\.\d+$/)).toEqual([]);
+  });
+
+  it('keeps the delete question open when the delete is refused, and deletes an appointment after its alert', async () => {
+    await openProfile();
+    standIn.script('media/delete-media', { body: { status: false, message: 'Not yours.' } });
+    const [first] = mediaTiles();
+    press(`${first}.delete`);
+    press('delete.confirm');
+    await until(() => expect(standIn.requests('media/delete-media')).toHaveLength(1));
+    expect(screen.getByTestId('delete.overlay')).toBeTruthy();
+    expect(mediaTiles()).toContain(first);
+    press('delete.overlay.close');
+
+    openTab('Calendar');
+    await settle();
+    press('appointment.56.delete');
+    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    expect(alertTitles().at(-1)).toBe('Delete');
+    buttons.find((button) => button.text === 'Delete')?.onPress?.();
+    await until(() => expect(screen.queryByTestId('appointment.56')).toBeNull());
+    expect(standIn.requests('calendar/delete-appointment')[0].body).toEqual({ appointment_id: 56 });
   });
 });
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppointmentCard, confirmAppointmentDelete } from '../../../components/AppointmentCard';
+import { AppointmentCard } from '../../../components/AppointmentCard';
 import { MonthCalendar } from '../../../components/MonthCalendar';
 import type { MainStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
@@ -30,7 +30,8 @@ export function CalendarPanel({ state, actions, children }: Props & { children: 
           key={String(appointment.calendar_id)}
           appointment={appointment}
           onEdit={(calendarId) => navigation.navigate('AddAppointment', { appointmentId: calendarId })}
-          onDelete={(calendarId) => confirmAppointmentDelete(() => void actions.sendDeleteAppointmentReauest(calendarId))}
+          // The card asks before it calls this.
+          onDelete={(calendarId) => void actions.sendDeleteAppointmentReauest(calendarId)}
         />
       ))}
       {children}
