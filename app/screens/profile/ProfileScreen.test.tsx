@@ -515,3 +515,64 @@ describe('refusals where lists belong', () => {
   });
 });
 
+describe('replies that come late or in another form', () => {
+  it('fills the portfolio from the latest request only', async () => {
+    await openProfile();
+    const route = standInRoutes.find((candidate) => candidate.path === 'media/get-media');
+    standIn.script(
+      'media/get-media',
+      () =>
+        new Promise<Reply>((resolve) =>
+          setTimeout(() => resolve({ body: { status: true, data: [{ media_id: 9001, media_name: 'late.jpg', type: 'image' }] } }), 600),
+        ),
+      (context) => route!.handle(context),
+    );
+    choose('portfolio.category', 0);
+    choose('portfolio.order', 1);
+    await settle(1000);
+    expect(standIn.requests('media/get-media').slice(-2).map((request) => request.query.sort_by)).toEqual(['recent', 'popular']);
+    expect(mediaTiles()).not.toContain('media.9001');
+    expect(mediaTiles().length).toBeGreaterThan(0);
+  });
+
+  it('takes Instagram pictures given with status 1, and opens the one tapped', async () => {
+    standIn.script('instagram/images', {
+      body: { status: 1, data: [{ images: { standard_resolution: { url: 'http://pictures.test/a.jpg' } } }] },
+    });
+    await openProfile();
+    openTab('Instagram');
+    await settle();
+    press('instagram.0');
+    expect(screen.getByTestId('instagram.large').props.source).toEqual([expect.objectContaining({ uri: 'http://pictures.test/a.jpg' })]);
+  });
+
+  it('shows the first error of a refused stats save and keeps the panel open', async () => {
+    standIn.script('user/save-models-properties', {
+      status: 422,
+      body: { status: false, message: { error: ['The height is out of range.', 'second'] } },
+    });
+    await openProfile();
+    press('sections.stats.edit');
+    press('stats.submit');
+    await until(() => expect(alertTitles()).toContain('The height is out of range.'));
+    expect(screen.getByTestId('stats.panel')).toBeTruthy();
+  });
+
+  it('shows a refused picture upload\'s first validation text, keeping the form', async () => {
+    standIn.script('media/upload-portfolio', {
+      status: 422,
+      body: { status: false, message: { imageValidate: ['The picture is too small.'] } },
+    });
+    await openProfile();
+    pick.mockResolvedValueOnce(picked({ uri: `data:image/png;base64,${PNG}`, fileName: 'a.png', mimeType: 'image/png' }));
+    press('portfolio.imageUpload');
+    await until(() => screen.getByTestId('upload.image.save'));
+    type('upload.image.title', 'Look');
+    choose('upload.image.category', 0);
+    choose('upload.image.rating', 0);
+    press('upload.image.save');
+    await until(() => expect(alertTitles()).toContain('The picture is too small.'));
+    expect(screen.getByTestId('upload.image.save').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
