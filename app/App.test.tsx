@@ -1,9 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { hideMessage } from 'react-native-flash-message';
 
+import { startStandIn } from '../mock-api/testing';
 import { App } from './App';
 import { showAlert } from './core/alerts';
 import { fcmService } from './services/fcmService';
 import { localNotificationService } from './services/localNotificationService';
+
+// The splash screen's start-up asks the service for its lists.
+startStandIn();
 
 describe('App frame', () => {
   it('draws the root stack and shows flash messages through its host', async () => {
@@ -11,6 +16,10 @@ describe('App frame', () => {
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
     act(() => showAlert('warning', 'Please enter email'));
     expect(await screen.findByText('Please enter email')).toBeTruthy();
+    // Hidden before the test ends: a host unmounted while it still shows a message arms its
+    // hide timer anyway, which then outlives the test.
+    act(() => hideMessage());
+    await waitForElementToBeRemoved(() => screen.queryByText('Please enter email'));
   });
 
   it('wires push and local notifications on mount and unwires them on unmount', async () => {

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,10 +10,13 @@ import { WebDialogHost } from './components/WebDialogHost';
 import { appStore } from './core/appStore';
 import { settings } from './core/settings';
 import { disableSoftInputAvoidance, enableSoftInputAvoidance } from './core/softInput';
+import { GestureHandlerRootView } from './gestureKit';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { webHistory } from './navigation/webHistory';
 import { fcmService, type OnNotification } from './services/fcmService';
 import { localNotificationService } from './services/localNotificationService';
+import { boldFont, textFont } from './theme/fonts';
 import { styles } from './theme/styles';
 
 if (Platform.OS === 'web' && settings.E2E_HOOKS === '1') {
@@ -22,6 +24,13 @@ if (Platform.OS === 'web' && settings.E2E_HOOKS === '1') {
 }
 
 export const FLASH_DURATION_MS = 6000;
+
+// The browser's Back and Forward follow the stacks; the phone has its own back.
+const linking = Platform.OS === 'web' ? webHistory : undefined;
+
+// The flash message in the app's fonts rather than the system's.
+const flashTitleStyle = { fontFamily: boldFont, fontWeight: 'normal' } as const;
+const flashTextStyle = { fontFamily: textFont } as const;
 
 const onRegister = (_token: string) => {};
 
@@ -55,7 +64,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.flex}>
       <Provider store={appStore}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
           <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
           <RootNavigator />
           <FlashMessage
@@ -63,6 +72,8 @@ export function App() {
             statusBarHeight={insets.top}
             autoHide
             duration={FLASH_DURATION_MS}
+            titleStyle={flashTitleStyle}
+            textStyle={flashTextStyle}
           />
         </NavigationContainer>
         {Platform.OS === 'web' && <WebDialogHost />}

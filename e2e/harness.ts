@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { join } from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import type { Fault } from '../mock-api/faults';
 import type { RecordedRequest } from '../mock-api/types';
 import { launchChromium } from '../scripts/lib/browser';
 import { ROOT } from '../scripts/lib/webBuild';
@@ -47,6 +48,16 @@ export const appUrl = () => current().appUrl;
 export async function resetMockApi(): Promise<void> {
   const reply = await fetch(`${mockApiUrl()}/__reset`, { method: 'POST' });
   if (!reply.ok) throw new Error(`resetting the stand-in failed: HTTP ${reply.status}`);
+}
+
+/** Makes the stand-in give a bad reply for one endpoint (mock-api/faults.ts) until the next reset. */
+export async function spoilMockApi(fault: Fault): Promise<void> {
+  const reply = await fetch(`${mockApiUrl()}/__faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!reply.ok) throw new Error(`setting a bad reply failed: HTTP ${reply.status}`);
 }
 
 /** What reached the stand-in since the last reset, oldest first; `path` is below the area prefix. */

@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'http';
 
+import { LONG_TEXT_LENGTH, SCRIPT_TEXT } from './faults';
 import { startMockApi, type MockApi } from './server';
 import type { Member, Route } from './types';
 
@@ -209,5 +210,43 @@ describe('stand-in service plumbing', () => {
       expect(await post('{"a":1}', { 'Content-Type': 'text/plain' })).toEqual({ a: 1 });
       expect(await post('plain words', { 'Content-Type': 'text/plain' })).toBe('plain words');
     });
+  });
+});
+
+describe('bad replies on demand', () => {
+  const set = (fault: object) =>
+    call('/__faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+
+  it.each([
+    ['html500', 500, (body: unknown) => expect(String(body)).toContain('<html>')],
+    ['empty200', 200, (body: unknown) => expect(body).toBeNull()],
+    ['text200', 200, (body: unknown) => expect(body).toBe('OK')],
+    ['statusAndMessage', 200, (body: unknown) => expect(body).toEqual({ status: true, message: 'Success' })],
+    ['nullFields', 200, (body: unknown) => expect(body).toEqual({ status: null, data: null })],
+    ['stringsAsNumbers', 200, (body: unknown) => expect(body).toMatchObject({ status: true, data: { name: 5 } })],
+    ['objectsAsArrays', 200, (body: unknown) => expect(body).toMatchObject({ status: true, data: expect.any(Array) })],
+    ['listsAsStrings', 200, (body: unknown) => expect(body).toMatchObject({ status: true })],
+    ['longField', 200, (body: unknown) => expect((body as Reply['body']).data.name).toHaveLength(LONG_TEXT_LENGTH)],
+    ['scriptInNames', 200, (body: unknown) => expect((body as Reply['body']).data.name).toBe(`${SCRIPT_TEXT}thing`)],
+  ] as const)('gives %s in place of the route reply, over HTTP, until the reset', async (kind, status, check) => {
+    await set({ path: 'things/3', kind });
+    const reply = await call('/live/v1/things/3');
+    expect(reply.status).toBe(status);
+    check(reply.body);
+    // Other paths answer as before, and a reset ends it.
+    expect((await call('/live/v1/things/4')).body.data.name).toBe('thing');
+    api.reset();
+    expect((await call('/live/v1/things/3')).body.data.name).toBe('thing');
+  });
+
+  it('spoils only as many requests as it is told to, and can cut the connection', async () => {
+    api.fault({ path: 'things/3', kind: 'cut', times: 1 });
+    await expect(call('/live/v1/things/3')).rejects.toThrow();
+    expect((await call('/live/v1/things/3')).status).toBe(200);
+
+    await set({ path: 'things/3', kind: 'reply', reply: { status: 403, body: { status: false, message: 'No.' } } });
+    expect(await call('/live/v1/things/3')).toMatchObject({ status: 403, body: { status: false, message: 'No.' } });
+    await call('/__faults', { method: 'DELETE' });
+    expect((await call('/live/v1/things/3')).status).toBe(200);
   });
 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 
 import { createDb, memberByToken } from './db';
+import { createFaults, spoil, type Fault } from './faults';
 import { parseMultipart } from './multipart';
 import { routes as allRoutes } from './routes';
 import type { Area, Db, RecordedRequest, Reply, Route } from './types';
@@ -12,7 +13,9 @@ const AREA_PREFIXES: [string, Area][] = [
   ['/paypal/', 'paypal'],
   ['/geocoder/', 'geocoder'],
   ['/fcm/', 'fcm'],
+  ['/chat/', 'chat'],
   ['/site/', 'site'],
+  ['/staging-site/', 'site'],
   ['/media/', 'media'],
 ];
 
@@ -23,6 +26,9 @@ export type MockApi = {
   requests: () => RecordedRequest[];
   reset: () => void;
   db: () => Db;
+  /** Spoils the replies of one endpoint (see faults.ts) until the next reset. */
+  fault: (fault: Fault) => void;
+  clearFaults: () => void;
   close: () => Promise<void>;
 };
 
@@ -40,13 +46,16 @@ function splitArea(pathname: string): { area: Area | null; path: string } {
   return { area: null, path: pathname.replace(/^\//, '') };
 }
 
+// ":name" takes one segment; a last "*name" takes the rest of the path, however deep.
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');
   const got = path.split('/');
-  if (want.length !== got.length) return null;
+  const rest = want[want.length - 1]?.startsWith('*') ? want.length - 1 : -1;
+  if (rest < 0 ? want.length !== got.length : got.length <= rest) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i++) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    if (i === rest) params[want[i].slice(1)] = got.slice(i).map((part) => decodeURIComponent(part)).join('/');
+    else if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
     else if (want[i] !== got[i]) return null;
   }
   return params;
@@ -94,8 +103,11 @@ function send(response: ServerResponse, reply: Reply) {
 export async function startMockApi(options: MockApiOptions = {}): Promise<MockApi> {
   const log = options.log ?? (() => {});
   const routes = options.routes ?? allRoutes;
+  // The fixtures' addresses name the default port; the data is loaded once the real one is known.
+  let origin = '';
   let db = createDb();
   let recorded: RecordedRequest[] = [];
+  const faults = createFaults();
 
   const server: Server = createServer(async (request, response) => {
     try {
@@ -112,9 +124,20 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       }
       // Control endpoints for the browser journeys.
       if (url.pathname === '/__reset' && request.method === 'POST') {
-        db = createDb();
+        db = createDb(origin);
         recorded = [];
+        faults.clear();
         send(response, { body: { reset: true } });
+        return;
+      }
+      if (url.pathname === '/__faults' && request.method === 'DELETE') {
+        faults.clear();
+        send(response, { body: { fault: false } });
+        return;
+      }
+      if (url.pathname === '/__faults' && request.method === 'POST') {
+        faults.add((await readBody(request)) as Fault);
+        send(response, { body: { fault: true } });
         return;
       }
       if (url.pathname === '/__requests') {
@@ -132,11 +155,13 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         area,
         path,
         query: Object.fromEntries(url.searchParams),
+        rawQuery: url.search.replace(/^\?/, ''),
         headers: request.headers,
         body: await readBody(request),
       };
       recorded.push(entry);
 
+      let reply: Reply | undefined;
       for (const route of routes) {
         if (route.method !== entry.method) continue;
         const areas = route.areas ?? ['live', 'staging'];
@@ -144,11 +169,17 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         const params = matchPath(route.path, path);
         if (!params) continue;
         const member = memberByToken(db, request.headers.authorization);
-        send(response, await route.handle({ request: entry, params, db, member, log }));
-        return;
+        reply = await route.handle({ request: entry, params, db, member, log });
+        break;
       }
-      log(`no handler: ${entry.method} ${url.pathname}`);
-      send(response, { status: 404, body: { status: false, message: `No handler for ${entry.method} ${path}` } });
+      if (reply === undefined) {
+        log(`no handler: ${entry.method} ${url.pathname}`);
+        reply = { status: 404, body: { status: false, message: `No handler for ${entry.method} ${path}` } };
+      }
+      const fault = faults.take(entry.method, area, path);
+      const given = fault ? spoil(fault, reply) : reply;
+      if (given === 'cut') request.socket.destroy();
+      else if (given !== 'hang') send(response, given);
     } catch (error) {
       log(`handler failed: ${(error as Error).stack ?? error}`);
       send(response, { status: 500, body: { status: false, message: 'Server Error' } });
@@ -160,15 +191,20 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+  db = createDb(origin);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     port,
     requests: () => recorded,
     reset: () => {
-      db = createDb();
+      db = createDb(origin);
       recorded = [];
+      faults.clear();
     },
     db: () => db,
+    fault: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

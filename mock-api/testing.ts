@@ -1,5 +1,8 @@
+import { get as httpGet } from 'http';
+
 import { mockApiPort } from '../test/testSettings';
 import { startMockApi, type MockApi } from './server';
+import type { Fault } from './faults';
 import type { RecordedRequest } from './types';
 
 /**
@@ -25,5 +28,26 @@ export function startStandIn() {
     lastRequest: (path?: string): RecordedRequest | undefined =>
       [...current().requests()].reverse().find((r) => path === undefined || r.path === path),
     db: () => current().db(),
+    fault: (fault: Fault) => current().fault(fault),
+    clearFaults: () => current().clearFaults(),
   };
+}
+
+export type RawReply = { status: number; contentType: string; body: Buffer };
+
+/** A GET with Node's own client, the body kept as bytes (Expo's fetch cannot reach a server here). */
+export function getRaw(url: string): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    httpGet(url, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          contentType: String(response.headers['content-type'] ?? ''),
+          body: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
 }

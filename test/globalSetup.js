@@ -11,8 +11,10 @@ function free(port) {
 
 module.exports = async function globalSetup() {
   if (process.env.KFL_TEST_PORT_BASE) return;
+  // Stay below Linux's ephemeral range (32768 up), where outgoing connections of other
+  // processes could take a port between this check and the worker's listen.
   for (let attempt = 0; attempt < 50; attempt++) {
-    const base = 20000 + Math.floor(Math.random() * 30000);
+    const base = 20000 + Math.floor(Math.random() * 12000);
     const checks = await Promise.all(Array.from({ length: 33 }, (_, i) => free(base + i)));
     if (checks.every(Boolean)) {
       process.env.KFL_TEST_PORT_BASE = String(base);

@@ -14,6 +14,7 @@ import {
   SIGNED_IN,
 } from '../navigation/navigationTestKit';
 import { navigationRef } from '../navigation/navigationRef';
+import { mockApiOrigin } from '../../test/testSettings';
 import { deferred, MEMBERS, startStandInWithOverrides, storeSessionOf, type FixtureMember } from './header/headerTestKit';
 import { SEARCH_PLACEHOLDER } from './header/SearchOverlay';
 
@@ -46,11 +47,13 @@ async function signedInAtHome(member: FixtureMember = MEMBERS.model) {
 
 const HEADER_LOADS = ['account/membership', 'notification/listing', 'dashboard/my-details'];
 const headerRequests = () => standIn.requests().filter((request) => HEADER_LOADS.includes(request.path));
-// Screens out of focus are hidden from queries: only the header in focus is found.
+// Screens out of focus are hidden from queries: only the header in focus is found. The
+// counts are compared, not the elements: printing a missed element walks the whole tree,
+// which takes seconds and would hold up every retry.
 async function headerInFocusLoaded() {
   await waitFor(() => {
-    expect(screen.queryByTestId('header.logoOnly')).toBeNull();
-    expect(screen.getAllByTestId('header.full')).toHaveLength(1);
+    expect(screen.queryAllByTestId('header.logoOnly').length).toBe(0);
+    expect(screen.queryAllByTestId('header.full').length).toBe(1);
   });
 }
 
@@ -76,7 +79,7 @@ describe('the common header', () => {
     expect(headerRequests().map((request) => request.path)).toEqual(HEADER_LOADS);
     expect(standIn.requests('notification/listing')[0].query).toEqual({ limit: '20', type: 'member', offset: '0' });
     expect(standIn.requests('dashboard/my-details')[0].headers.authorization).toBe('Bearer tok-model-101');
-    expect(avatarSource()).toEqual({ uri: 'http://127.0.0.1:4010/media/members/101.jpg' });
+    expect(avatarSource()).toEqual({ uri: `${mockApiOrigin}/media/members/101.jpg` });
   });
 
   it('turns into the full bar when the details reach the store later, with the placeholder for a member without a picture', async () => {
@@ -272,7 +275,7 @@ describe('the search overlay', () => {
       screen: 'search',
       data: {
         name: 'Tessa Quill',
-        profile_image: 'http://127.0.0.1:4010/media/members/103.jpg',
+        profile_image: `${mockApiOrigin}/media/members/103.jpg`,
         user_id: '103',
         slug: 'tessa-quill',
         email: 'photographer@kfl.test',
@@ -361,7 +364,7 @@ describe('the notifications pop-over', () => {
       screen: 'search',
       data: {
         member_type_slug: 'photographer',
-        profile_image: 'http://127.0.0.1:4010/media/members/103.jpg',
+        profile_image: `${mockApiOrigin}/media/members/103.jpg`,
         slug: 'tessa-quill',
         user_id: '103',
         profile_image_id: '5501',

@@ -76,6 +76,20 @@ export async function handleErrorMessage(
   }
 }
 
+/**
+ * Tells the member that a request failed (no reply, or a reply that is not the service's
+ * answer): the no-internet text when offline, else the fallback text; never the raw body.
+ */
+export async function showRequestFailure(): Promise<void> {
+  let connected: boolean | null = true;
+  try {
+    connected = (await NetInfo.fetch()).isConnected;
+  } catch {
+    // Unknown: say what is true either way.
+  }
+  showAlert('warning', connected === false ? AppConstants.no_internet : FALLBACK_ERROR_MESSAGE);
+}
+
 const METHODS = new Set(['get', 'delete', 'put', 'post', 'patch']);
 
 export async function ApiRequest<T = ApiReply>(

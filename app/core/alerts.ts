@@ -1,5 +1,5 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { messageText } from './messageText';
 import { showWebDialog, type WebDialogButton } from './webDialog';
@@ -29,14 +29,22 @@ export function showAlert(type: AlertType | string, message: unknown, extra?: Al
   showMessage(options);
 }
 
+/** Hides the flash message on screen, so a warning of an earlier attempt does not outlive it. */
+export function hideAlert(): void {
+  hideMessage();
+}
+
 // The phone's own message: a dialog on iOS (and on the web, which behaves as iOS),
-// a short toast on Android.
-export function showAlertMessage({ message }: { message: unknown }): void {
+// a short toast on Android. `onDismiss` runs when the dialog's OK is pressed.
+export function showAlertMessage({ message, onDismiss }: { message: unknown; onDismiss?: () => void }): void {
   const text = messageText(message);
   if (Platform.OS === 'android') {
     ToastAndroid.show(text, ToastAndroid.SHORT);
+  } else if (Platform.OS === 'web') {
+    showWebDialog(text, { onDismiss });
   } else {
-    showSystemAlert(text);
+    if (onDismiss) Alert.alert(text, undefined, [{ text: 'OK', onPress: onDismiss }]);
+    else Alert.alert(text);
   }
 }
 

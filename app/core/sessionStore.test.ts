@@ -10,6 +10,7 @@ import {
   readStoredPlan,
   removeUserDetail,
   SESSION_KEYS,
+  sessionTokenOf,
   type StoredSession,
 } from './sessionStore';
 
@@ -135,10 +136,24 @@ describe('addSessionUserDetail', () => {
     ['a refusal body', { status: 401, name: 'Unauthorized', message: 'The user credentials were incorrect.' }],
     ['a body without a member record', { status: true, token: 't', data: { plan } }],
     ['nothing', undefined],
+    // No usable token anywhere: storing it would wipe the one kept.
+    ['a record without a token', reply({ top: { token: undefined }, user: { access_token: undefined } })],
+    ['a record with empty tokens', reply({ top: { token: '' }, user: { access_token: '""' } })],
+    ['a record whose tokens are not text', reply({ top: { token: 101 }, user: { access_token: ['t'] } })],
   ])('stores nothing from %s', async (_case, body) => {
     await addSessionUserDetail(reply());
     await expect(addSessionUserDetail(body as AuthUserInfo)).resolves.toBe(false);
     expect(await stored()).toEqual(fullSession);
+  });
+
+  it.each([
+    ['the top-level token', reply({ user: { access_token: 'tok-other' } }), 'tok-model-101'],
+    ['else the member\'s own', reply({ top: { token: '' } }), 'tok-model-101'],
+    ['else the member\'s, when the top one is no text', reply({ top: { token: 7 }, user: { access_token: 'tok-x' } }), 'tok-x'],
+  ])('takes %s as the token, by the one rule routing uses too', async (_case, body, token) => {
+    expect(sessionTokenOf(body)).toBe(token);
+    await addSessionUserDetail(body);
+    expect((await stored()).auth_token).toBe(token);
   });
 
   it('writes nothing when the token cannot be stored', async () => {

@@ -59,13 +59,32 @@ function plain(value: unknown): string {
   return value ? asText(value) : '';
 }
 
+// A token is a text with something in it once its quotes are gone.
+function usableToken(value: unknown): string {
+  return typeof value === 'string' && stripQuotes(value).trim() !== '' ? value : '';
+}
+
+/**
+ * The one rule for the token of a login or user-info reply: its `token`, else the member's
+ * `access_token`; "" when neither is a usable text.
+ */
+export function sessionTokenOf(reply: AuthUserInfo | null | undefined): string {
+  if (!isRecord(reply)) return '';
+  const data = isRecord(reply.data) ? reply.data : undefined;
+  const member = isRecord(data?.user) ? data.user : undefined;
+  return usableToken(reply.token) || usableToken(member?.access_token);
+}
+
 /**
  * The sixteen session values of an auth reply, or null when the reply holds no member
- * record (a refusal, a malformed body): such a reply is no session and must not wipe one.
+ * record or no usable token (a refusal, a malformed body): such a reply is no session and
+ * must not wipe one.
  */
 export function sessionValuesOf(reply: AuthUserInfo | null | undefined): StoredSession | null {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data) || !isRecord(data.user)) return null;
+  const token = sessionTokenOf(reply);
+  if (token === '') return null;
   const member = data.user;
   const hasPlan = 'plan' in data && data.plan !== undefined;
   const plan = isRecord(data.plan) ? data.plan : undefined;
@@ -76,7 +95,7 @@ export function sessionValuesOf(reply: AuthUserInfo | null | undefined): StoredS
 
   return {
     userInfo: JSON.stringify(memberWithoutToken),
-    auth_token: plain(reply?.token) || plain(member.access_token),
+    auth_token: token,
     auth_id: asText(member.user_id),
     auth_kfl_id: asText(member.kfl_id),
     auth_name: plain(member.name),

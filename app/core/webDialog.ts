@@ -14,12 +14,15 @@ export type WebDialog = {
   buttons: readonly WebDialogButton[];
   /** Whether the back key or Escape may close it; a dialog with choices waits for one. */
   cancelable: boolean;
+  /** Runs when the dialog closes, by a button or by Escape. */
+  onDismiss?: () => void;
 };
 
 export type WebDialogOptions = {
   message?: string;
   buttons?: readonly WebDialogButton[];
   cancelable?: boolean;
+  onDismiss?: () => void;
 };
 
 type Listener = (dialogs: readonly WebDialog[]) => void;
@@ -35,13 +38,21 @@ function publish(next: readonly WebDialog[]) {
 
 const OK: readonly WebDialogButton[] = [{ text: 'OK' }];
 
-export function showWebDialog(title: string, { message, buttons, cancelable }: WebDialogOptions = {}): void {
+export function showWebDialog(
+  title: string,
+  { message, buttons, cancelable, onDismiss }: WebDialogOptions = {},
+): void {
   const choices = buttons && buttons.length > 0 ? buttons : OK;
-  publish([...dialogs, { id: nextId++, title, message, buttons: choices, cancelable: cancelable ?? choices === OK }]);
+  publish([
+    ...dialogs,
+    { id: nextId++, title, message, buttons: choices, cancelable: cancelable ?? choices === OK, onDismiss },
+  ]);
 }
 
 export function dismissWebDialog(id: number): void {
+  const dismissed = dialogs.find((dialog) => dialog.id === id);
   publish(dialogs.filter((dialog) => dialog.id !== id));
+  dismissed?.onDismiss?.();
 }
 
 /** Closes the dialog, then runs the button's own handler. */

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { boldFont } from '../theme/fonts';
 import { CastingCallNavigator, HomeNavigator, InboxNavigator, SearchNavigator } from './index';
 import { TAB_NODE, type TabRouteName } from './routeNames';
 import { resolvingRouter } from './routeResolution';
@@ -30,6 +31,9 @@ const iconStyles = StyleSheet.create({
   android: { width: '90%', height: '90%' },
 });
 
+// The app's bold face, not the navigation theme's system font.
+const labelStyle = { fontFamily: boldFont, fontWeight: 'normal' } as const;
+
 function renderIcon(name: TabRouteName, color: string) {
   return (
     <Image
@@ -55,6 +59,7 @@ export function TabNavigator() {
         tabBarActiveBackgroundColor: TAB_BAR_COLORS.background,
         tabBarInactiveBackgroundColor: TAB_BAR_COLORS.background,
         tabBarStyle: { backgroundColor: TAB_BAR_COLORS.background },
+        tabBarLabelStyle: labelStyle,
         tabBarButtonTestID: `tab.${route.name}`,
         tabBarIcon: ({ color }) => renderIcon(route.name, color),
       })}

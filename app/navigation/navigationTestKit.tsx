@@ -41,6 +41,8 @@ function StatusBarGuard({ children }: { children: ReactNode }) {
 // store afterwards passes its own.
 export function renderNavigation(initialState: InitialState | null = AT_LOGIN, store: AppStore = makeStore()) {
   forgetStatusBarUpdate();
+  // test/setup.ts lets what the screens began finish before the tree unmounts.
+  (globalThis as { __kflNavigationRendered?: boolean }).__kflNavigationRendered = true;
   return render(
     <StatusBarGuard>
       <Provider store={store}>

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { showMessage } from 'react-native-flash-message';
 
 import { startStandIn } from '../../mock-api/testing';
+import { FALLBACK_ERROR_MESSAGE } from '../core/ApiRequest';
 import { AppConstants } from '../core/AppConstants';
 import { Memory } from '../core/Memory';
 import {
@@ -51,9 +52,14 @@ describe('countries and regions', () => {
     await expect(getCountries()).resolves.toEqual([{ id: 4, country_name: '' }]);
   });
 
-  it('gives nothing for a refused country reply, after the server message is shown', async () => {
-    delete mock.db().tables.countries; // the stand-in then fails with HTTP 500
+  it('gives nothing for a refused country reply', async () => {
+    mock.fault({ path: 'location/get-countries', kind: 'reply', reply: { body: { status: false, message: 'No countries.' } } });
     await expect(getCountries()).resolves.toBeUndefined();
+  });
+
+  it('fails on an HTTP 500, which is no refusal, after the server message is shown', async () => {
+    delete mock.db().tables.countries; // the stand-in then fails with HTTP 500
+    await expect(getCountries()).rejects.toThrow(FALLBACK_ERROR_MESSAGE);
     await settle();
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server Error', type: 'warning' }));
   });
@@ -88,10 +94,18 @@ describe('member types', () => {
   });
 
   it('hands back a refusal whole, shows nothing, and the refusal is not member types', async () => {
-    delete mock.db().tables.memberTypes;
+    const refusal = { status: false, message: 'Not now.' };
+    mock.fault({ path: 'user/get-memberships', kind: 'reply', reply: { body: refusal } });
     const reply = await getMemberships();
-    expect(reply).toEqual({ status: false, message: 'Server Error' });
+    expect(reply).toEqual(refusal);
     expect(isMembershipTypes(reply)).toBe(false);
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('fails silently on an HTTP 500, which is no refusal', async () => {
+    delete mock.db().tables.memberTypes;
+    await expect(getMemberships()).rejects.toThrow(FALLBACK_ERROR_MESSAGE);
     await settle();
     expect(shown).not.toHaveBeenCalled();
   });

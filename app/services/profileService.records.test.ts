@@ -305,10 +305,9 @@ describe('odd replies', () => {
     expect(Array.isArray(comments) && comments.length).toBe(20);
   });
 
-  it('reads a page that is not JSON as a refusal', async () => {
+  it('fails a page that is not JSON, as it fails no reply', async () => {
     service.answer({ status: 502, raw: '<html>Bad Gateway</html>', headers: { 'Content-Type': 'text/html' } });
-    const result = await profile.getCompcardDetails(1, '');
-    expect(profile.isRefusal(result)).toBe(true);
+    await expect(profile.getCompcardDetails(1, '')).rejects.toBeInstanceOf(NoReplyError);
     await settle();
   });
 

@@ -25,27 +25,53 @@ export function jsonHeaders(token?: string | null): Record<string, string> {
 }
 
 
+// The bodies `replyBody` made up for a failed request, told apart from the service's own.
+const failedReplies = new WeakSet<object>();
+
 /**
- * The reply body, or undefined when no reply came. A body that is not an envelope
- * (an HTML error page, an empty text) reads as a refusal, so callers can always test `status`.
+ * The service's own answer: a JSON record, below HTTP 500. A 5xx, an HTML page, a plain or
+ * empty text or a list is a failure of the request, never a refusal.
  */
-export function replyBody(response: ApiResponse<unknown> | undefined): ApiReply | undefined {
-  const data = response?.data;
-  if (data === undefined) return undefined;
-  if (isRecord(data)) return data as ApiReply;
-  return {
-    status: false,
-    message: typeof data === 'string' && data.trim() !== '' ? data : FALLBACK_ERROR_MESSAGE,
-  };
+export function isServiceAnswer(response: ApiResponse<unknown> | undefined): boolean {
+  if (typeof response?.status === 'number' && response.status >= 500) return false;
+  return isRecord(response?.data);
 }
 
-/** As `replyBody`, but a missing reply fails with the client's own error text. */
+/**
+ * The reply body, or undefined when no reply came. A reply that is not the service's own
+ * answer reads as a refusal carrying the fallback text (never the raw body), so callers can
+ * always test `status`; `isFailedReply` tells it apart from a real refusal.
+ */
+export function replyBody(response: ApiResponse<unknown> | undefined): ApiReply | undefined {
+  if (response?.data === undefined) return undefined;
+  if (isServiceAnswer(response)) return response.data as ApiReply;
+  const failure: ApiReply = { status: false, message: FALLBACK_ERROR_MESSAGE };
+  failedReplies.add(failure);
+  return failure;
+}
+
+/** Whether the request failed (no reply, or a reply that is not the service's answer). */
+export function isFailedReply(body: ApiReply | undefined): boolean {
+  return body === undefined || failedReplies.has(body);
+}
+
+/** As `replyBody`, but a failed request fails, with the client's own error text. */
 export function requireReplyBody(response: ApiResponse<unknown> | undefined): ApiReply {
   const body = replyBody(response);
   if (body === undefined) throw new NoReplyError(response?.message);
+  if (isFailedReply(body)) throw new NoReplyError(FALLBACK_ERROR_MESSAGE);
   return body;
 }
 
+/**
+ * The service's own refusal: its answer with `status` false, 0 or an HTTP-like code
+ * (a refused login carries 401). Anything else not accepted is a failed request.
+ */
+export function isRefusal(body: ApiReply | undefined): boolean {
+  if (isFailedReply(body)) return false;
+  const status = body?.status;
+  return status === false || status === 0 || (typeof status === 'number' && status >= 400);
+}
 
 /** Accepted in the loose sense: any `status` but false, 0 or none. */
 export function isLooselyAccepted(body: ApiReply | undefined): boolean {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { BadReply } from '../../mock-api/faults';
 import { startStandIn } from '../../mock-api/testing';
 import { makeStore, setUserAuthInfo, setUserInfo } from '../core/appStore';
 import { readAuthToken, removeAuthToken, writeAuthToken } from '../core/authToken';
@@ -76,6 +77,23 @@ describe('refreshAuthInfo', () => {
     expect(await readAuthToken()).toBe('tok-expired');
     expect(await readSessionValue('auth_id')).toBe('');
   });
+});
+
+describe('refreshAuthInfo with a bad reply', () => {
+  it.each<BadReply>(['html500', 'empty200', 'text200', 'statusAndMessage', 'nullFields', 'stringsAsNumbers', 'objectsAsArrays', 'cut'])(
+    '%s fails and leaves the stored session as it was',
+    async (kind) => {
+      await writeAuthToken('tok-model-101');
+      await store.dispatch(refreshAuthInfo()).unwrap();
+      api.fault({ path: 'auth/user-info', kind });
+
+      const result = await store.dispatch(refreshAuthInfo());
+      expect(refreshAuthInfo.rejected.match(result)).toBe(true);
+      expect(await readAuthToken()).toBe('tok-model-101');
+      expect(await readSessionValue('auth_id')).toBe('101');
+      expect(auth().userAuthInfo).toMatchObject({ status: true, token: 'tok-model-101' });
+    },
+  );
 });
 
 describe('without any reply', () => {

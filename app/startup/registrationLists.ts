@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { getCountries, getMemberships, isMembershipTypes } from '../services/onboardingService';
@@ -39,34 +39,51 @@ async function loadCountries(store: ListsStore): Promise<void> {
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-// One load at a time per store: a screen mounting twice does not ask twice.
-const pending = new WeakMap<ListsStore, Promise<void>>();
+export type RegistrationList = 'memberTypes' | 'countries';
 
-/**
- * Loads the member types and the countries into the store when either is missing; a list
- * already there is not asked for again. Never fails; resolves when both loads are over.
- */
-export function ensureRegistrationLists(store: ListsStore = appStore): Promise<void> {
-  const running = pending.get(store);
-  if (running) return running;
-  const state = store.getState();
-  const loads: Promise<void>[] = [];
-  if (!hasMemberTypes(state)) loads.push(loadMemberTypes(store));
-  if (!hasCountries(state)) loads.push(loadCountries(store));
-  if (loads.length === 0) return Promise.resolve();
-  const done = Promise.all(loads).then(
+const LISTS: Record<RegistrationList, { has: (state: RootState) => boolean; load: (store: ListsStore) => Promise<void> }> = {
+  memberTypes: { has: hasMemberTypes, load: loadMemberTypes },
+  countries: { has: hasCountries, load: loadCountries },
+};
+
+// One load of a list at a time per store: a screen mounting twice does not ask twice.
+const pending = new WeakMap<ListsStore, Map<RegistrationList, Promise<void>>>();
+
+function ensureList(store: ListsStore, list: RegistrationList): Promise<void> {
+  let running = pending.get(store);
+  if (!running) pending.set(store, (running = new Map()));
+  const current = running.get(list);
+  if (current) return current;
+  if (LISTS[list].has(store.getState())) return Promise.resolve();
+  const done = LISTS[list].load(store).then(
     () => undefined,
     () => undefined,
   );
-  pending.set(store, done);
-  void done.finally(() => pending.delete(store));
+  running.set(list, done);
+  void done.finally(() => running.delete(list));
   return done;
 }
 
-/** For a screen that needs both lists: loads what is missing into its own store on mount. */
-export function useRegistrationLists(): void {
+/**
+ * Loads the member types and the countries (or the lists named) into the store when
+ * missing; a list already there is not asked for again. Never fails; resolves when the
+ * loads are over.
+ */
+export function ensureRegistrationLists(
+  store: ListsStore = appStore,
+  lists: readonly RegistrationList[] = ['memberTypes', 'countries'],
+): Promise<void> {
+  return Promise.all(lists.map((list) => ensureList(store, list))).then(() => undefined);
+}
+
+/**
+ * For a screen that needs both lists: loads what is missing into its own store on mount,
+ * and gives the loader of one list again for a picker that opens while it is missing.
+ */
+export function useRegistrationLists(): (list: RegistrationList) => void {
   const store = useAppStore();
   useEffect(() => {
     void ensureRegistrationLists(store);
   }, [store]);
+  return useCallback((list: RegistrationList) => void ensureRegistrationLists(store, [list]), [store]);
 }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { Fault } from '../../mock-api/faults';
 import { startMockApi, type MockApi } from '../../mock-api/server';
 import { routes as standInRoutes } from '../../mock-api/routes';
 import { startStandIn } from '../../mock-api/testing';
@@ -12,9 +14,17 @@ import type { Route } from '../../mock-api/types';
 import { mockApiPort } from '../../test/testSettings';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedPath, renderNavigation, rootState } from '../navigation/navigationTestKit';
+import { FALLBACK_ERROR_MESSAGE, httpClient } from '../core/ApiRequest';
 import { makeStore, type AppStore } from '../core/appStore';
 import { Memory } from '../core/Memory';
-import { CHAT_SIGN_IN_WAIT_MS, handleSignupHelper, initializeApp, ROUTE_DELAY_MS, signupRefusalText } from './startup';
+import {
+  CHAT_SIGN_IN_WAIT_MS,
+  handleSignupHelper,
+  initializeApp,
+  INITIALIZATION_ERROR,
+  ROUTE_DELAY_MS,
+  signupRefusalText,
+} from './startup';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
@@ -174,6 +184,92 @@ describe('start-up against the service', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  describe('a failed check, which is no refusal', () => {
+    const timeout = httpClient.defaults.timeout;
+    afterEach(() => {
+      httpClient.defaults.timeout = timeout;
+    });
+
+    // Presses the OK of the one "Initialization error:" alert.
+    function pressOk() {
+      const buttons = alert.mock.calls[0][2] as { onPress?: () => void }[] | undefined;
+      act(() => buttons?.[0]?.onPress?.());
+    }
+
+    async function expectInitializationError(): Promise<string> {
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 4000 });
+      const [title] = alert.mock.calls[0] as [string];
+      expect(title.startsWith(INITIALIZATION_ERROR)).toBe(true);
+      return title;
+    }
+
+    it.each<[string, Fault]>([
+      ['HTTP 500 with an HTML page', { path: 'auth/user-info', kind: 'html500' }],
+      ['an empty 200', { path: 'auth/user-info', kind: 'empty200' }],
+      ['a plain-text 200', { path: 'auth/user-info', kind: 'text200' }],
+      ['only status and message', { path: 'auth/user-info', kind: 'statusAndMessage' }],
+      ['every field null', { path: 'auth/user-info', kind: 'nullFields' }],
+      ['strings as numbers (no usable token)', { path: 'auth/user-info', kind: 'stringsAsNumbers' }],
+      ['objects as arrays', { path: 'auth/user-info', kind: 'objectsAsArrays' }],
+      ['a cut connection', { path: 'auth/user-info', kind: 'cut' }],
+      ['a reply that never comes', { path: 'auth/user-info', kind: 'hang' }],
+      ['a membership check with an HTML 500', { path: 'account/membership', kind: 'html500' }],
+      ['a membership check with a plain-text 200', { path: 'account/membership', kind: 'text200' }],
+      ['a membership check cut off', { path: 'account/membership', kind: 'cut' }],
+    ])('%s keeps the session, says so, and its OK starts again', async (_case, fault) => {
+      standIn.fault(fault);
+      httpClient.defaults.timeout = 500;
+      await seed({ auth_token: 'tok-model-101', auth_id: '101', auth_member_type_slug: 'model' });
+      launch();
+
+      const title = await expectInitializationError();
+      expect(title).not.toMatch(/<|Success|OK$/);
+      await settle(ROUTE_DELAY_MS + 100);
+      // Neither the login nor the plan choice: the session is kept for the next try.
+      expect(focusedPath()).toEqual(['Splash']);
+      expect(await SecureStore.getItemAsync('auth_token')).toBe('tok-model-101');
+      expect(await AsyncStorage.getItem('auth_id')).toBe('101');
+
+      standIn.clearFaults();
+      pressOk();
+      await expectRoute(TABS);
+      // The screens of the tabs finish their own loads inside the test.
+      await settle(300);
+    });
+
+    it('a list that fails shows the error, and OK starts again', async () => {
+      standIn.fault({ path: 'location/get-countries', kind: 'html500' });
+      launch();
+      await expectInitializationError();
+      standIn.clearFaults();
+      pressOk();
+      await expectRoute(LOGIN);
+      expect(alert).toHaveBeenCalledTimes(1);
+      await settle(100);
+    });
+
+    it('offline, OK waits for the connection before it starts again', async () => {
+      standIn.fault({ path: 'user/get-memberships', kind: 'cut' });
+      launch();
+      await expectInitializationError();
+      standIn.clearFaults();
+
+      let online: ((state: { isConnected: boolean }) => void) | undefined;
+      (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+      (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((listener) => {
+        online = listener;
+        return jest.fn();
+      });
+      pressOk();
+      await settle(ROUTE_DELAY_MS + 100);
+      expect(focusedPath()).toEqual(['Splash']);
+
+      act(() => online?.({ isConnected: true }));
+      await expectRoute(LOGIN);
+      await settle(100);
+    });
+  });
+
   it('skips the chat sign-in when a chat member is already signed in, and never waits for one', async () => {
     mockChatAuth.currentUser = { uid: 'someone' };
     await seed({ auth_token: 'tok-model-101' });
@@ -251,6 +347,36 @@ describe('handleSignupHelper', () => {
     expect(focusedPath()).toEqual(['Signup']);
   });
 
+  it.each<[string, Fault['kind']]>([
+    ['HTTP 500 with an HTML page', 'html500'],
+    ['an empty 200', 'empty200'],
+    ['a plain-text 200', 'text200'],
+    ['only status and message (no token)', 'statusAndMessage'],
+    ['every field null', 'nullFields'],
+    ['strings as numbers (the token too)', 'stringsAsNumbers'],
+    ['objects as arrays', 'objectsAsArrays'],
+  ])('takes a sign-up reply with %s for a failure: no success, no step one, nothing stored', async (_case, kind) => {
+    verify('new@kfl.test');
+    standIn.fault({ path: 'signup/initial-signup', kind });
+    renderNavigation({ index: 0, routes: [{ name: 'Signup' }] });
+    expect(await handleSignupHelper({ email: 'new@kfl.test', password: 'Password1' })).toBe(false);
+    const shown = flash.mock.calls.map(([options]) => options.message);
+    expect(shown).toContain(FALLBACK_ERROR_MESSAGE);
+    expect(shown).not.toContain('Your account has been created successfully.');
+    expect(await SecureStore.getItemAsync('auth_token')).toBeNull();
+    expect(await AsyncStorage.getItem('auth_id')).toBeNull();
+    await settle(ROUTE_DELAY_MS + 50);
+    expect(focusedPath()).toEqual(['Signup']);
+  });
+
+  it('keeps the new token when the member data after sign-up comes without a usable one', async () => {
+    verify('new@kfl.test');
+    standIn.fault({ path: 'auth/user-info', kind: 'stringsAsNumbers' });
+    expect(await handleSignupHelper({ email: 'new@kfl.test', password: 'Password1' }, makeStore())).toBe(true);
+    expect(await SecureStore.getItemAsync('auth_token')).toBe('tok-signup-110');
+    await settle(ROUTE_DELAY_MS + 50);
+  });
+
   it.each([
     [{ password: ['too short'], email: ['taken'] }, 'Password too short'],
     [{ email: ['taken'] }, 'taken'],
@@ -309,6 +435,8 @@ describe('start-up when the service gives no reply', () => {
     expect(alert.mock.calls[0][0]).toMatch(/^Initialization error:/);
     await expectRoute(TABS);
     expect(chatSignIn).not.toHaveBeenCalled();
+    // The member has left the splash: the alert's OK does not start over.
+    expect(alert.mock.calls[0][2]).toBeUndefined();
   });
 
   it('fails the sign-up to its screen when the service gives no reply, storing nothing', async () => {

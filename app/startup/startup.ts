@@ -1,17 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RootNavigation } from '../navigation/RootNavigation';
+import NetInfo from '@react-native-community/netinfo';
+
 import {
-  getAuthUserInfo,
   getFirebasseUserAuth,
+  requestAuthUserInfo,
   sendSignupRequest,
   type AuthUserInfo,
   type SignupReply,
 } from '../services/authService';
 import { getMyMemberships } from '../services/membershipService';
 import { getCountries, getMemberships } from '../services/onboardingService';
-import { isRecord, NoReplyError, text } from '../services/serviceReply';
+import { isFailedReply, isRecord, isRefusal, NoReplyError, text } from '../services/serviceReply';
 import { showAlert, showAlertMessage } from '../core/alerts';
+import { FALLBACK_ERROR_MESSAGE, showRequestFailure } from '../core/ApiRequest';
 import { AppConstants } from '../core/AppConstants';
 import { appStore, setCountries, setUserCategories, updateUserAuthInfo, type AppStore } from '../core/appStore';
 import { readAuthToken, stripQuotes, writeAuthToken } from '../core/authToken';
@@ -72,9 +75,25 @@ async function loadRegistrationLists(store: StartupStore): Promise<void> {
   store.dispatch(setCountries(countries));
 }
 
-// Only an accepted reply that carries a member record is a session worth keeping.
-function validSession(reply: AuthUserInfo | undefined): reply is AuthUserInfo {
-  return reply !== undefined && reply.status === true && sessionValuesOf(reply) !== null;
+// Only an accepted reply that carries a member record and a token is a session worth keeping.
+function validSession(reply: AuthUserInfo): boolean {
+  return reply.status === true && sessionValuesOf(reply) !== null;
+}
+
+// Resolves once the phone is online again (at once when it is).
+async function whenConnected(): Promise<void> {
+  try {
+    if ((await NetInfo.fetch()).isConnected !== false) return;
+  } catch {
+    return;
+  }
+  await new Promise<void>((resolve) => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (state.isConnected === false) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 function startChatSignIn(reply: AuthUserInfo): void {
@@ -90,29 +109,37 @@ function startChatSignIn(reply: AuthUserInfo): void {
  * error ends it with the "Initialization error:" alert.
  */
 export async function initializeApp(store: StartupStore = appStore): Promise<void> {
+  // Once a route change is on its way the member leaves the splash anyway.
+  let routed = false;
+  const routeOn = (target: MainTarget | 'Login') => {
+    routed = true;
+    routeLater(target);
+  };
   try {
     await restoreEnvironment();
     await loadRegistrationLists(store);
 
     const token = await readAuthToken();
     if (token === '') {
-      routeLater('Login');
+      routeOn('Login');
       return;
     }
 
-    const reply = await getAuthUserInfo(token);
-    if (!validSession(reply)) {
-      routeLater('Login');
+    // Only the service's refusal ends the session; a failed check keeps it for the next try.
+    const reply = await requestAuthUserInfo(token);
+    if (isRefusal(reply)) {
+      routeOn('Login');
       return;
     }
+    if (!validSession(reply)) throw new NoReplyError(FALLBACK_ERROR_MESSAGE);
 
     // By the fresh reply, not the type stored last time: the member may have finished
     // registration elsewhere since, and step one would overwrite that profile.
     if (isRegistrationUnfinished(reply.data?.member_type_slug)) {
-      routeLater('TwoStepSignUpOne');
+      routeOn('TwoStepSignUpOne');
     } else {
       const memberships = await getMyMemberships(token);
-      routeLater(hasMembership(memberships) ? 'Active' : 'SubscriptionPlanScreen');
+      routeOn(hasMembership(memberships) ? 'Active' : 'SubscriptionPlanScreen');
     }
 
     await storeSession(reply);
@@ -120,7 +147,12 @@ export async function initializeApp(store: StartupStore = appStore): Promise<voi
     await store.dispatch(refreshUserInfo(token)).unwrap();
     startChatSignIn(reply);
   } catch (error) {
-    showAlertMessage({ message: `${INITIALIZATION_ERROR}${errorMessage(error)}` });
+    // Its OK starts over once the phone is online, so nobody is left on the splash.
+    const startAgain = () => void whenConnected().then(() => initializeApp(store));
+    showAlertMessage({
+      message: `${INITIALIZATION_ERROR}${errorMessage(error)}`,
+      onDismiss: routed ? undefined : startAgain,
+    });
   }
 }
 
@@ -174,15 +206,24 @@ export async function handleSignupHelper(
   }
 
   const reply: SignupReply | undefined = await sendSignupRequest(email, password);
-  if (reply === undefined) throw new NoReplyError();
+  if (reply === undefined) {
+    await showRequestFailure();
+    throw new NoReplyError();
+  }
 
-  if (reply.status !== true) {
-    showAlert('warning', signupRefusalText(reply.message));
+  if (isRefusal(reply)) {
+    showAlert('warning', signupRefusalText(reply.message) || FALLBACK_ERROR_MESSAGE);
     return false;
   }
 
+  // An account without a token is no sign-up the member can go on from: a failure.
   const userdata = isRecord(reply.userdata) ? reply.userdata : {};
-  await writeAuthToken(text(userdata.access_token));
+  const token = typeof userdata.access_token === 'string' ? stripQuotes(userdata.access_token).trim() : '';
+  if (isFailedReply(reply) || reply.status !== true || token === '') {
+    await showRequestFailure();
+    return false;
+  }
+  await writeAuthToken(userdata.access_token as string);
 
   // The account exists now: a list that fails to load must not strand the member here;
   // step one loads whatever is missing.

@@ -2,30 +2,17 @@
 //   npm run render-images                      every picture
 //   npm run render-images -- --only badges     those whose file name holds the text
 //   npm run render-images -- --sheet out.png   also a contact sheet of all of them
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
 import sharp, { type OverlayOptions } from 'sharp';
 
 import { type Picture, pictures } from './pictures';
+import { rasterise } from './raster';
 
 const root = resolve(__dirname, '..', '..');
 const imagesDir = join(root, 'app', 'assets', 'images');
-const fontsDir = join(root, 'app', 'assets', 'fonts');
-const fontFiles = readdirSync(fontsDir)
-  .filter((name) => name.endsWith('.ttf'))
-  .map((name) => join(fontsDir, name));
-
-function rasterise(source: string): Buffer {
-  const resvg = new Resvg(source, {
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
-    shapeRendering: 2,
-    textRendering: 1,
-  });
-  return resvg.render().asPng();
-}
 
 function hexToRgb(hex: string): [number, number, number] {
   const value = parseInt(hex.slice(1), 16);

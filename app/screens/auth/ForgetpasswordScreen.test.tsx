@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { BadReply } from '../../../mock-api/faults';
 import { startStandIn } from '../../../mock-api/testing';
+import { FALLBACK_ERROR_MESSAGE } from '../../core/ApiRequest';
 import { Memory } from '../../core/Memory';
 import { focusedRoute } from '../../navigation/navigationTestKit';
 import { renderSignIn } from './login/signInTestKit';
@@ -87,4 +89,35 @@ it('shows the spinner in place of the button while the request runs', async () =
   expect(screen.getByTestId('forgot.loading')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'SEND RESET LINK' })).toBeNull();
   expect(await screen.findByText('Check your inbox')).toBeTruthy();
+});
+
+describe('a reset request that fails, which is no refusal', () => {
+  it.each<[string, BadReply, string]>([
+    // The request function's own warning follows the screen's for an HTTP error.
+    ['HTTP 500 with an HTML page', 'html500', 'Request failed with status code 500'],
+    ['an empty 200', 'empty200', FALLBACK_ERROR_MESSAGE],
+    ['a plain-text 200', 'text200', FALLBACK_ERROR_MESSAGE],
+    ['every field null', 'nullFields', FALLBACK_ERROR_MESSAGE],
+  ])('%s never blames the address and keeps the form', async (_case, kind, text) => {
+    api.fault({ path: 'auth/forgot-password', kind });
+    await openForgotPassword();
+    send('model@kfl.test');
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Wrong Email Address')).toBeNull();
+    expect(screen.queryByText('User not found')).toBeNull();
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SEND RESET LINK' })).toBeTruthy();
+  });
+
+  it('two presses in one task send one request', async () => {
+    await openForgotPassword();
+    fireEvent.changeText(screen.getByLabelText('EMAIL ADDRESS'), 'model@kfl.test');
+    const button = screen.getByRole('button', { name: 'SEND RESET LINK' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText('Check your inbox')).toBeTruthy();
+    expect(resetRequests()).toHaveLength(1);
+  });
 });

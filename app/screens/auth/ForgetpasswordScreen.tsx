@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Text } from 'react-native';
 
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { showAlert } from '../../core/alerts';
-import type { ApiReply } from '../../core/ApiRequest';
+import { showRequestFailure, type ApiReply } from '../../core/ApiRequest';
 import { AppConstants } from '../../core/AppConstants';
 import { validateEmail } from '../../core/validators';
 import type { RootStackParamList } from '../../navigation/types';
 import { sendForgetPasswordRequest } from '../../services/authService';
-import { isLooselyAccepted } from '../../services/serviceReply';
+import { isLooselyAccepted, isRefusal } from '../../services/serviceReply';
 import { colors } from '../../theme/colors';
 import { boldFont } from '../../theme/fonts';
 import { styles } from '../../theme/styles';
@@ -27,13 +28,9 @@ export function ForgetpasswordScreen({ navigation, route }: ForgetpasswordScreen
   const [sentTo, setSentTo] = useState('');
 
   const goToLogin = () => navigation.navigate('Login');
+  const oneAtATime = useOneAtATime();
 
-  const ForgetPasswordFunction = async () => {
-    if (!validateEmail(email)) {
-      showAlert('warning', AppConstants.invalid_email);
-      return;
-    }
-    const address = email as string;
+  const sendResetLink = async (address: string) => {
     setLoading(true);
     let body: ApiReply | undefined;
     try {
@@ -43,15 +40,27 @@ export function ForgetpasswordScreen({ navigation, route }: ForgetpasswordScreen
     } finally {
       setLoading(false);
     }
-    // No reply at all: the request function has reported it; the form stays as it was.
-    if (!body) return;
-    setReply(body);
-    if (!isLooselyAccepted(body)) {
+    // Only the service's refusal says the address is unknown; a failed request says so.
+    if (body !== undefined && isRefusal(body)) {
+      setReply(body);
       showAlert('warning', AppConstants.wrong_email_title, { description: AppConstants.wrong_email_message });
       return;
     }
+    if (body === undefined || !isLooselyAccepted(body)) {
+      await showRequestFailure();
+      return;
+    }
+    setReply(body);
     setSentTo(address);
   };
+  const ForgetPasswordFunction = () =>
+    oneAtATime(() => {
+      if (!validateEmail(email)) {
+        showAlert('warning', AppConstants.invalid_email);
+        return;
+      }
+      return sendResetLink(email as string);
+    });
 
   const sent = isLooselyAccepted(reply);
 

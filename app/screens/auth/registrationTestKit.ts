@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routes as standInRoutes } from '../../../mock-api/routes';
+import type { Fault } from '../../../mock-api/faults';
 import { startMockApi, type MockApi } from '../../../mock-api/server';
 import type { Db, RecordedRequest, Reply, RouteContext } from '../../../mock-api/types';
 import { mockApiPort } from '../../../test/testSettings';
@@ -49,6 +50,7 @@ export function startScriptableStandIn() {
   return {
     script: (path: string, ...answers: Scripted[]) => scripts.set(path, answers),
     db: (): Db => current().db(),
+    fault: (fault: Fault) => current().fault(fault),
     requests: (path?: string): RecordedRequest[] =>
       (api?.requests() ?? []).filter((request) => path === undefined || request.path === path),
   };

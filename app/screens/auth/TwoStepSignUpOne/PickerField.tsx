@@ -9,6 +9,8 @@ type PickerFieldProps<Row extends PickerRow> = {
   data: Row[];
   search?: boolean;
   onSelect: (row: Row) => void;
+  /** Runs as the list opens (a list that failed to load is asked for again). */
+  onOpen?: () => void;
   testID: string;
 };
 
@@ -18,6 +20,7 @@ export function PickerField<Row extends PickerRow>({
   data,
   search = false,
   onSelect,
+  onOpen,
   testID,
 }: PickerFieldProps<Row>) {
   return (
@@ -28,6 +31,7 @@ export function PickerField<Row extends PickerRow>({
         search={search}
         searchPlaceHolder="Search"
         onSelect={(row: Row) => onSelect(row)}
+        onFocus={onOpen}
         renderButton={renderDropdownButton(prompt, testID)}
         renderItem={renderDropdownItem}
         testID={`${testID}.list`}

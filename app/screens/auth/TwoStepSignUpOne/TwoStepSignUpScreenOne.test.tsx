@@ -11,7 +11,9 @@ import { routes } from '../../../../mock-api/routes';
 import { startStandIn } from '../../../../mock-api/testing';
 import type { Member, Route } from '../../../../mock-api/types';
 import { mockApiPort } from '../../../../test/testSettings';
+import { FALLBACK_ERROR_MESSAGE } from '../../../core/ApiRequest';
 import { makeStore, type AppStore } from '../../../core/appStore';
+import { readAuthToken } from '../../../core/authToken';
 import { focusedRoute, renderNavigation } from '../../../navigation/navigationTestKit';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { settle, signInAs } from '../../../services/serviceTestKit';
@@ -437,6 +439,54 @@ describe('a refused save', () => {
     await pressSave();
     await waitFor(() => expect(warnings()[0]).toBe('"Unauthenticated."'));
     expect(focusedRoute().name).toBe('TwoStepSignUpOne');
+  });
+});
+
+describe('after a failure', () => {
+  it.each([
+    ['countries', 'location/get-countries', 'stepone.country.dropdown', 'Canada'],
+    ['member types', 'user/get-memberships', 'stepone.membertype.dropdown', 'Fresh Face'],
+  ])('asks again for the %s that failed to load as their picker opens', async (_case, path, picker, row) => {
+    await newMember();
+    mock.fault({ path, kind: 'html500' });
+    await renderStepOne();
+    expect(mock.requests().filter((r) => r.path === path)).toHaveLength(1);
+
+    mock.clearFaults();
+    await choose(picker, row);
+    expect(mock.requests().filter((r) => r.path === path)).toHaveLength(2);
+  });
+
+  it('asks again for the states of the chosen country as their picker opens', async () => {
+    await newMember();
+    await renderStepOne();
+    mock.fault({ path: 'location/get-regions', kind: 'cut', times: 1 });
+    await choose('stepone.country.dropdown', 'Canada');
+    await act(settle);
+    await choose('stepone.state.dropdown', 'Ontario');
+    expect(mock.requests().filter((r) => r.path === 'location/get-regions')).toHaveLength(2);
+  });
+
+  it('shows the fallback text, not the page, for a save that gets HTML back', async () => {
+    await newMember();
+    await renderStepOne();
+    await fillForm();
+    mock.fault({ path: 'user/save-user-details', kind: 'html500' });
+    await pressSave();
+    await waitFor(() => expect(warnings()[0]).toBe(FALLBACK_ERROR_MESSAGE));
+    expect(warnings().some((text) => text.includes('<'))).toBe(false);
+    expect(screen.getByTestId('stepone.save.button')).not.toBeDisabled();
+    expect(focusedRoute().name).toBe('TwoStepSignUpOne');
+  });
+
+  it('keeps the stored token when the session refresh after saving has none', async () => {
+    const member = await newMember();
+    await renderStepOne();
+    await fillForm();
+    mock.fault({ path: 'auth/user-info', kind: 'stringsAsNumbers' });
+    await pressSave();
+    await waitFor(() => expect(focusedRoute().name).toBe('TwoStepSignUpTwo'));
+    expect(await readAuthToken()).toBe(member.token);
   });
 });
 

@@ -29,7 +29,7 @@ export function TwoStepSignUpScreenOne({ navigation, route }: TwoStepSignUpScree
       <ImageBackground
         source={require('../../../assets/images/back-registeration.jpg')}
         resizeMode="cover"
-        style={styles.flex}
+        style={styles.backgroundImage}
       >
         <ScrollView keyboardShouldPersistTaps="handled" testID="stepone.scroll">
           <KeyboardAvoidingView {...signInKeyboardProps}>
@@ -61,6 +61,7 @@ export function TwoStepSignUpScreenOne({ navigation, route }: TwoStepSignUpScree
                 data={state.countries}
                 search
                 onSelect={state.setCountry}
+                onOpen={state.openCountries}
                 testID="stepone.country.dropdown"
               />
               <PickerField
@@ -70,6 +71,7 @@ export function TwoStepSignUpScreenOne({ navigation, route }: TwoStepSignUpScree
                 data={state.regions}
                 search
                 onSelect={state.setRegion}
+                onOpen={state.openRegions}
                 testID="stepone.state.dropdown"
               />
               <TextField
@@ -91,6 +93,7 @@ export function TwoStepSignUpScreenOne({ navigation, route }: TwoStepSignUpScree
                 prompt="Please select membership type"
                 data={state.memberTypes}
                 onSelect={state.setMemberType}
+                onOpen={state.openMemberTypes}
                 testID="stepone.membertype.dropdown"
               />
               {state.studioShown && (

@@ -3,9 +3,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 
 import { showAlert, showAlertMessage } from '../../../core/alerts';
+import { showRequestFailure } from '../../../core/ApiRequest';
 import { getGlobalAppState, useAppDispatch, useAppSelector } from '../../../core/appStore';
 import { formatDate } from '../../../core/dates';
 import { getRegion } from '../../../services/onboardingService';
+import { isFailedReply } from '../../../services/serviceReply';
 import { refreshAuthInfo, refreshUserInfo } from '../../../startup/memberSteps';
 import { useRegistrationLists } from '../../../startup/registrationLists';
 import {
@@ -50,7 +52,7 @@ function showPickerError(message: string): void {
 export function useStepOneState(navigation: StepOneNavigation) {
   const dispatch = useAppDispatch();
   // Android never runs the start-up that fills these two lists.
-  useRegistrationLists();
+  const reloadList = useRegistrationLists();
   const { countries, userCategories } = useAppSelector(getGlobalAppState);
 
   const [picture, setPicture] = useState<StepOnePicture | undefined>(undefined);
@@ -94,17 +96,35 @@ export function useStepOneState(navigation: StepOneNavigation) {
     }
   }, []);
 
-  const setCountry = useCallback(async (row: PickerRow) => {
-    setCountryId(row.id);
-    setRegions([]);
-    // A state of the country chosen before must never travel with this one.
-    setRegionId(undefined);
-    setCountryChoice((choice) => choice + 1);
-    regionsFor.current = row.id;
-    const reply = await getRegion(row.id);
-    if (!sameId(regionsFor.current, row.id)) return;
+  const loadRegions = useCallback(async (id: Id) => {
+    regionsFor.current = id;
+    const reply = await getRegion(id);
+    if (!sameId(regionsFor.current, id)) return;
     if (reply?.status === true) setRegions(regionRows(reply.data));
   }, []);
+
+  const setCountry = useCallback(
+    async (row: PickerRow) => {
+      setCountryId(row.id);
+      setRegions([]);
+      // A state of the country chosen before must never travel with this one.
+      setRegionId(undefined);
+      setCountryChoice((choice) => choice + 1);
+      await loadRegions(row.id);
+    },
+    [loadRegions],
+  );
+
+  // A list that failed to load is asked for again as its picker opens.
+  const openCountries = useCallback(() => {
+    if (countryList.length === 0) reloadList('countries');
+  }, [countryList.length, reloadList]);
+  const openMemberTypes = useCallback(() => {
+    if (memberTypes.length === 0) reloadList('memberTypes');
+  }, [memberTypes.length, reloadList]);
+  const openRegions = useCallback(() => {
+    if (regions.length === 0 && countryId !== undefined) void loadRegions(countryId);
+  }, [countryId, loadRegions, regions.length]);
 
   const setRegion = useCallback((row: PickerRow) => setRegionId(row.id), []);
 
@@ -175,6 +195,11 @@ export function useStepOneState(navigation: StepOneNavigation) {
       const reply = await saveUserDetails('', form);
       // No reply at all: the request function has already told the member.
       if (reply === undefined) return;
+      // Not the service's answer: its body says nothing worth showing.
+      if (isFailedReply(reply)) {
+        await showRequestFailure();
+        return;
+      }
       if (reply.status !== true) {
         showAlert('warning', saveErrorText(reply.message));
         return;
@@ -226,6 +251,9 @@ export function useStepOneState(navigation: StepOneNavigation) {
     termsAccepted,
     datePickerOpen,
     countryChoice,
+    openCountries,
+    openRegions,
+    openMemberTypes,
     setMale,
     setName,
     setStudioName,

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 
+import { LONG_TEXT_LENGTH, SCRIPT_TEXT, type Fault } from '../../../../mock-api/faults';
 import { startStandIn } from '../../../../mock-api/testing';
+import { FALLBACK_ERROR_MESSAGE, httpClient } from '../../../core/ApiRequest';
+import { AppConstants } from '../../../core/AppConstants';
 import { readAuthToken, removeAuthToken } from '../../../core/authToken';
 import { Memory } from '../../../core/Memory';
 import { removeUserDetail } from '../../../core/sessionStore';
@@ -11,7 +15,6 @@ import { settings } from '../../../core/settings';
 import { focusedPath, focusedRoute } from '../../../navigation/navigationTestKit';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderSignIn } from './signInTestKit';
-import { SESSION_NOT_SAVED } from './useLoginState';
 
 // The cloud authentication service and the phone's browser cannot be reached from here.
 jest.mock('firebase/auth', () => jest.requireActual('../../../../test/mocks/firebaseAuth'));
@@ -64,6 +67,14 @@ async function settleAttempt() {
   await waitFor(() => expect(screen.queryByTestId('login.loading')).toBeNull());
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+// Lands on a route of the tabs, and lets the screens there finish their loads inside act.
+async function arriveAt(routeName: string) {
+  await waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Drawer', 'Main', routeName]));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 }
 
@@ -183,48 +194,170 @@ describe('a refused login', () => {
   it.each([
     ['another refusal status', { status: 403, body: { status: false, message: 'This account has been suspended.' } }, 'This account has been suspended.'],
     ['a refusal record with data', { body: { status: false, message: 'Please verify your email.', data: { user: { user_id: 101 } } } }, 'Please verify your email.'],
-    ['a body without data', { body: { status: true, message: 'Please try again later.' } }, 'Please try again later.'],
-    ['a body that is no envelope', { status: 502, body: 'Bad Gateway' }, 'Bad Gateway'],
-    // Accepted, but with no member to keep as the session: it must not lead into the app.
-    ['an accepted record without the member', { body: { status: true, message: 'Login successful', token: 'tok-x', data: { member_type_slug: 'model' } } }, SESSION_NOT_SAVED],
-  ])('%s shows the message as a warning, stores nothing and stays', async (_case, reply, message) => {
+    ['a refusal without a message', { body: { status: false } }, FALLBACK_ERROR_MESSAGE],
+  ])('%s shows its message as a warning, stores nothing and stays', async (_case, reply, message) => {
     api.db().members.find((m) => m.email === 'model@kfl.test')!.login_reply = reply;
     const { store } = await openLogin();
     fillIn('model@kfl.test', 'Password1');
     tapLogin();
 
     expect(await screen.findByText(message)).toBeTruthy();
-    await settleAttempt();
-    expect(await readAuthToken()).toBe('');
-    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
-    expect(store.getState().authReducer.userAuthInfo).toEqual({});
-    expect(focusedRoute().name).toBe('Login');
-    expect(loginMembershipRequests()).toHaveLength(0);
-    expect(signInWithEmailAndPassword).not.toHaveBeenCalled();
-    // The form is usable again.
-    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+    await expectNothingKept(store);
+  });
+});
+
+// What a failed attempt leaves: no session, an empty store, the form usable again.
+async function expectNothingKept(store: ReturnType<typeof renderSignIn>['store']) {
+  await settleAttempt();
+  expect(await readAuthToken()).toBe('');
+  expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+  expect(store.getState().authReducer.userAuthInfo).toEqual({});
+  expect(focusedRoute().name).toBe('Login');
+  expect(loginMembershipRequests()).toHaveLength(0);
+  expect(signInWithEmailAndPassword).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+}
+
+describe('a login that fails, which is no refusal', () => {
+  const timeout = httpClient.defaults.timeout;
+  afterEach(() => {
+    httpClient.defaults.timeout = timeout;
   });
 
-  it('a record without a token stores the session and the store but changes no route', async () => {
-    const member = api.db().members.find((m) => m.email === 'model@kfl.test')!;
-    member.login_reply = {
+  // Each text the member must never see for a failure: raw bodies, the reply's own words.
+  const NEVER = ['OK', '500 Internal Server Error', 'Login successful', 'Success'];
+
+  it.each<[string, Fault]>([
+    ['HTTP 500 with an HTML page', { path: 'auth/login', kind: 'html500' }],
+    ['an empty 200', { path: 'auth/login', kind: 'empty200' }],
+    ['a plain-text 200', { path: 'auth/login', kind: 'text200' }],
+    ['an accepted reply with only status and message', { path: 'auth/login', kind: 'statusAndMessage' }],
+    ['every field null', { path: 'auth/login', kind: 'nullFields' }],
+    ['strings as numbers (the token too)', { path: 'auth/login', kind: 'stringsAsNumbers' }],
+    ['objects as arrays', { path: 'auth/login', kind: 'objectsAsArrays' }],
+    ['a cut connection', { path: 'auth/login', kind: 'cut' }],
+    ['a reply that never comes', { path: 'auth/login', kind: 'hang' }],
+  ])('%s shows the fallback text and keeps nothing', async (_case, fault) => {
+    api.fault(fault);
+    httpClient.defaults.timeout = 500;
+    const { store } = await openLogin();
+    fillIn('model@kfl.test', 'Password1');
+    tapLogin();
+
+    expect(await screen.findByText(FALLBACK_ERROR_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+    for (const text of NEVER) expect(screen.queryByText(text)).toBeNull();
+    await expectNothingKept(store);
+  });
+
+  it('offline, shows the no-internet text', async () => {
+    api.fault({ path: 'auth/login', kind: 'cut' });
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    try {
+      const { store } = await openLogin();
+      fillIn('model@kfl.test', 'Password1');
+      tapLogin();
+      expect(await screen.findByText(AppConstants.no_internet)).toBeTruthy();
+      await expectNothingKept(store);
+    } finally {
+      (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    }
+  });
+
+  it('an accepted record without a usable token is a failure, not a session', async () => {
+    api.db().members.find((m) => m.email === 'model@kfl.test')!.login_reply = {
       body: {
         status: true,
         message: 'Login successful',
-        data: { user: { user_id: 101, name: 'Mara Lind' }, plan: null, member_type_slug: 'model' },
+        token: '',
+        data: { user: { user_id: 101, name: 'Mara Lind', access_token: 7 }, plan: null, member_type_slug: 'model' },
         user_preferences: { filter_mature: 'no' },
       },
     };
     const { store } = await openLogin();
     fillIn('model@kfl.test', 'Password1');
     tapLogin();
+    expect(await screen.findByText(FALLBACK_ERROR_MESSAGE)).toBeTruthy();
+    await expectNothingKept(store);
+    expect(await AsyncStorage.getItem('auth_id')).toBeNull();
+  });
 
-    await waitFor(() => expect(store.getState().authReducer.userAuthInfo.message).toBe('Login successful'));
+  it.each<[string, Fault]>([
+    ['HTTP 500 with an HTML page', { path: 'account/membership', kind: 'html500' }],
+    ['a plain-text 200', { path: 'account/membership', kind: 'text200' }],
+    ['a cut connection', { path: 'account/membership', kind: 'cut' }],
+  ])('a membership check that gets %s says so and stays; a new tap goes on', async (_case, fault) => {
+    api.fault(fault);
+    await openLogin();
+    fillIn('model@kfl.test', 'Password1');
+    tapLogin();
+
+    expect(await screen.findByText(FALLBACK_ERROR_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
     await settleAttempt();
-    expect(await AsyncStorage.getItem('auth_id')).toBe('101');
-    expect(await AsyncStorage.getItem('auth_member_type_slug')).toBe('model');
-    expect(loginMembershipRequests()).toHaveLength(0);
+    // Not taken for "no membership": the member is not sent to the plan choice.
     expect(focusedRoute().name).toBe('Login');
+
+    api.clearFaults();
+    tapLogin();
+    await arriveAt('Active');
+  });
+});
+
+describe('odd but whole login replies', () => {
+  it('a token only inside the member record is stored and routed by alike', async () => {
+    const member = api.db().members.find((m) => m.email === 'model@kfl.test')!;
+    member.login_reply = {
+      body: {
+        status: true,
+        message: 'Login successful',
+        data: { user: { user_id: 101, name: 'Mara Lind', access_token: member.token }, plan: null, member_type_slug: 'model' },
+        user_preferences: { filter_mature: 'no' },
+      },
+    };
+    await openLogin();
+    fillIn('model@kfl.test', 'Password1');
+    tapLogin();
+
+    await arriveAt('Active');
+    expect(await readAuthToken()).toBe(member.token);
+    expect(loginMembershipRequests()[0].headers.authorization).toBe(`Bearer ${member.token}`);
+  });
+
+  it.each<[string, Fault]>([
+    ['a 100k-character name and message', { path: 'auth/login', kind: 'longField' }],
+    ['script text in the name', { path: 'auth/login', kind: 'scriptInNames' }],
+  ])('%s signs in and keeps the text as text', async (_case, fault) => {
+    api.fault(fault);
+    await openLogin();
+    fillIn('model@kfl.test', 'Password1');
+    tapLogin();
+    await arriveAt('Active');
+    const name = await AsyncStorage.getItem('auth_name');
+    expect(name === 'x'.repeat(LONG_TEXT_LENGTH) || name === `${SCRIPT_TEXT}Mara Lind`).toBe(true);
+  });
+});
+
+describe('one attempt at a time', () => {
+  it('two presses in one task send one login', async () => {
+    await openLogin();
+    fillIn('model@kfl.test', 'Password1');
+    const button = screen.getByRole('button', { name: 'LOGIN' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await arriveAt('Active');
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('a good login right after a refused one hides the refusal over the tabs', async () => {
+    await openLogin();
+    fillIn('model@kfl.test', 'wrong-password');
+    tapLogin();
+    expect(await screen.findByText('Log In Error: The user credentials were incorrect.')).toBeTruthy();
+    await settleAttempt();
+
+    fillIn(null, 'Password1');
+    tapLogin();
+    await arriveAt('Active');
+    await waitFor(() => expect(screen.queryByText('Log In Error: The user credentials were incorrect.')).toBeNull());
   });
 });
 

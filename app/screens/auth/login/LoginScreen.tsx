@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { styles } from '../../../theme/styles';
 import { EmailField } from '../parts/EmailField';
 import { LoadingFormButton } from '../parts/FormButton';
-import { PasswordField } from '../parts/PasswordField';
+import { PasswordField } from '../../../components/PasswordField';
 import { SignInFrame } from '../parts/SignInFrame';
 import { SignInLink } from '../parts/SignInLinks';
 import { PRIVACY_PAGE, TERMS_PAGE, openSitePage } from './sitePages';

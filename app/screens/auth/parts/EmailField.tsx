@@ -1,4 +1,4 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { styles } from '../../../theme/styles';
@@ -10,6 +10,10 @@ export type EmailFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   onChangeText: (text: string) => void;
 };
 
+// The browser's e-mail input trims the blanks around an address, so the form would check
+// another text than the one typed: the web field stays a plain text field.
+const EMAIL_KEYBOARD: TextInputProps['keyboardType'] = Platform.OS === 'web' ? 'default' : 'email-address';
+
 /** The address line every sign-in form starts with. */
 export function EmailField({ scope, value, ...rest }: EmailFieldProps) {
   return (
@@ -19,7 +23,7 @@ export function EmailField({ scope, value, ...rest }: EmailFieldProps) {
       style={styles.emailContainer}
       placeholder="EMAIL ADDRESS"
       placeholderTextColor={colors.black}
-      keyboardType="email-address"
+      keyboardType={EMAIL_KEYBOARD}
       returnKeyType="done"
       autoComplete="email"
       value={value ?? ''}

@@ -4,6 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { showMessage } from 'react-native-flash-message';
 
+import type { BadReply } from '../../../../mock-api/faults';
+import { FALLBACK_ERROR_MESSAGE } from '../../../core/ApiRequest';
+import { AppConstants } from '../../../core/AppConstants';
 import { readAuthToken } from '../../../core/authToken';
 import { Memory } from '../../../core/Memory';
 import { settings } from '../../../core/settings';
@@ -223,6 +226,52 @@ describe('the sign-up screen', () => {
     await settle(1200);
     expect(focusedPath()).toEqual(['Signup']);
     expect(await readAuthToken()).toBe('');
+  });
+
+  // Texts a failed request must never show: the raw body, or words that blame the member.
+  const NEVER = ['OK', 'Failed to send opt code!', AppConstants.optVerifyFailed, AppConstants.optSentSuccesss];
+
+  it.each<[string, BadReply]>([
+    ['HTTP 500 with an HTML page', 'html500'],
+    ['an empty 200', 'empty200'],
+    ['a plain-text 200', 'text200'],
+    ['every field null', 'nullFields'],
+    ['a cut connection', 'cut'],
+  ])('tells %s apart from a refusal in both code phases', async (_case, kind) => {
+    await openSignup();
+    api.fault({ path: SEND_CODE, kind, times: 1 });
+    await sendCode();
+    expect(firstWarning()).toBe(FALLBACK_ERROR_MESSAGE);
+    expect(phaseShown()).toBe(1);
+
+    await sendCode();
+    flash.mockClear();
+    api.fault({ path: CHECK_CODE, kind, times: 1 });
+    await verifyCode();
+    expect(firstWarning()).toBe(FALLBACK_ERROR_MESSAGE);
+    expect(phaseShown()).toBe(2);
+    const shown = flash.mock.calls.map(([options]) => options.message);
+    for (const text of NEVER) expect(shown).not.toContain(text);
+    expect(messages('success')).toEqual([]);
+  });
+
+  it.each([
+    ['the code', 'signup.sendCode.button', SEND_CODE, 1],
+    ['the check', 'signup.verifyCode.button', CHECK_CODE, 2],
+    ['the registration', 'signup.submit.button', SIGN_UP, 3],
+  ] as const)('sends %s once for two presses in one task', async (_case, button, path, phase) => {
+    await openSignup();
+    if (phase > 1) await sendCode();
+    if (phase > 2) await verifyCode();
+    if (phase === 1) typeEmail(NEW_ADDRESS);
+    if (phase === 2) fireEvent.changeText(screen.getByTestId('signup.otp.input'), CODE);
+    if (phase === 3) fireEvent.changeText(screen.getByTestId('signup.password.input'), 'Password1');
+    const target = screen.getByTestId(button);
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await settlePhase();
+    expect(api.requests(path)).toHaveLength(1);
+    await settle(1200);
   });
 
   it('flips the password masking with the eye and leads to the login and the site pages', async () => {

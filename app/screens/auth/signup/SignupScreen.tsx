@@ -10,7 +10,7 @@ import { tw } from '../../../theme/tw';
 import { PRIVACY_PAGE, TERMS_PAGE, openSitePage } from '../login/sitePages';
 import { EmailField } from '../parts/EmailField';
 import { LoadingFormButton } from '../parts/FormButton';
-import { PasswordField } from '../parts/PasswordField';
+import { PasswordField } from '../../../components/PasswordField';
 import { SignInFrame } from '../parts/SignInFrame';
 import { SignInLink } from '../parts/SignInLinks';
 import { useSignupState } from './useSignupState';

@@ -1,18 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOneAtATime } from '../../../components/useOneAtATime';
 import { showAlert } from '../../../core/alerts';
+import { showRequestFailure, type ApiReply } from '../../../core/ApiRequest';
 import { AppConstants } from '../../../core/AppConstants';
 import type { AppStore } from '../../../core/appStore';
 import { handleSignupHelper } from '../../../startup/startup';
 import { validateEmail } from '../../../core/validators';
 import { sendOptVerification, sendRegisterEmailVerification } from '../../../services/authService';
-import { isLooselyAccepted, isRecord } from '../../../services/serviceReply';
-import { usePasswordEye } from '../parts/usePasswordEye';
+import { isLooselyAccepted, isRecord, isRefusal } from '../../../services/serviceReply';
+import { usePasswordEye } from '../../../components/usePasswordEye';
 
 export const CODE_NOT_SENT = 'Failed to send opt code!';
 
-export type { EyeIcon } from '../parts/usePasswordEye';
+export type { EyeIcon } from '../../../components/usePasswordEye';
 export type SignupPhase = 1 | 2 | 3;
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -31,6 +33,35 @@ function successText(message: unknown, fallback: string): string {
 // The two code messages stay until the member dismisses them: they say what to do next.
 const STAYS = { autoHide: false } as const;
 
+/**
+ * Sends one code request and tells its outcome: true when the service accepted it. Only
+ * the service's refusal gets the step's own text; a failed request gets the fallback.
+ */
+async function codeStep(
+  send: () => Promise<ApiReply | undefined>,
+  setLoading: (loading: boolean) => void,
+  refusedText: string,
+): Promise<ApiReply | undefined> {
+  setLoading(true);
+  let reply: ApiReply | undefined;
+  try {
+    reply = await send();
+  } catch {
+    reply = undefined;
+  } finally {
+    setLoading(false);
+  }
+  if (reply !== undefined && isRefusal(reply)) {
+    showAlert('warning', firstEmailText(reply.message) ?? refusedText);
+    return undefined;
+  }
+  if (reply === undefined || !isLooselyAccepted(reply)) {
+    await showRequestFailure();
+    return undefined;
+  }
+  return reply;
+}
+
 export function useSignupState() {
   const store = useAppStore();
   const [email, setEmailText] = useState<string | undefined>(undefined);
@@ -40,6 +71,8 @@ export function useSignupState() {
   const [verified, setVerified] = useState(false);
   const [password, setPassword] = useState<string | undefined>(undefined);
   const { hidePassword, iconName, onIconPress } = usePasswordEye();
+  // One request of any phase at a time.
+  const oneAtATime = useOneAtATime();
 
   // The field as it stands now, and the address the code was sent for: a reply that
   // comes back after the member changed the field must not move the new text on.
@@ -64,62 +97,53 @@ export function useSignupState() {
     [codeSent, verified],
   );
 
-  const handleRegisterEmailVerification = useCallback(async () => {
-    if (!validateEmail(email)) {
-      showAlert('warning', AppConstants.invalid_email);
-      return;
-    }
-    const address = email as string;
-    setLoading(true);
-    let reply;
-    try {
-      reply = await sendRegisterEmailVerification(address);
-    } catch {
-      reply = undefined;
-    } finally {
-      setLoading(false);
-    }
-    if (!reply || !isLooselyAccepted(reply)) {
-      showAlert('warning', firstEmailText(reply?.message) ?? CODE_NOT_SENT);
-      return;
-    }
-    if (emailNow.current === address) {
-      codeSentFor.current = address;
-      setCodeSent(true);
-    }
-    showAlert('success', successText(reply.message, AppConstants.optSentSuccesss), STAYS);
-  }, [email]);
+  const handleRegisterEmailVerification = useCallback(
+    () =>
+      oneAtATime(() => {
+        if (!validateEmail(email)) {
+          showAlert('warning', AppConstants.invalid_email);
+          return;
+        }
+        const address = email as string;
+        return codeStep(() => sendRegisterEmailVerification(address), setLoading, CODE_NOT_SENT).then((reply) => {
+          if (reply === undefined) return;
+          if (emailNow.current === address) {
+            codeSentFor.current = address;
+            setCodeSent(true);
+          }
+          showAlert('success', successText(reply.message, AppConstants.optSentSuccesss), STAYS);
+        });
+      }),
+    [email, oneAtATime],
+  );
 
-  const handleOtpVerification = useCallback(async () => {
-    const address = email ?? '';
-    setLoading(true);
-    let reply;
-    try {
-      reply = await sendOptVerification(address, code);
-    } catch {
-      reply = undefined;
-    } finally {
-      setLoading(false);
-    }
-    if (!reply || !isLooselyAccepted(reply)) {
-      showAlert('warning', firstEmailText(reply?.message) ?? AppConstants.optVerifyFailed);
-      return;
-    }
-    // Verified for an address the field no longer holds: the field has started over.
-    if (emailNow.current === address && codeSentFor.current === address) setVerified(true);
-    showAlert('success', successText(reply.message, AppConstants.optVerifiedSuccess), STAYS);
-  }, [code, email]);
+  const handleOtpVerification = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const address = email ?? '';
+        const reply = await codeStep(() => sendOptVerification(address, code), setLoading, AppConstants.optVerifyFailed);
+        if (reply === undefined) return;
+        // Verified for an address the field no longer holds: the field has started over.
+        if (emailNow.current === address && codeSentFor.current === address) setVerified(true);
+        showAlert('success', successText(reply.message, AppConstants.optVerifiedSuccess), STAYS);
+      }),
+    [code, email, oneAtATime],
+  );
 
-  const handleSignup = useCallback(async () => {
-    setLoading(true);
-    try {
-      await handleSignupHelper({ email: email ?? '', password: password ?? '' }, store);
-    } catch {
-      // No reply at all: the request function has told the member; "Register" comes back.
-    } finally {
-      setLoading(false);
-    }
-  }, [email, password, store]);
+  const handleSignup = useCallback(
+    () =>
+      oneAtATime(async () => {
+        setLoading(true);
+        try {
+          await handleSignupHelper({ email: email ?? '', password: password ?? '' }, store);
+        } catch {
+          // No reply at all: the member has been told; "Register" comes back.
+        } finally {
+          setLoading(false);
+        }
+      }),
+    [email, oneAtATime, password, store],
+  );
 
   return {
     email,

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { BadReply } from '../../../../mock-api/faults';
 import type { Reply } from '../../../../mock-api/types';
+import { FALLBACK_ERROR_MESSAGE } from '../../../core/ApiRequest';
 import { focusedPath, renderNavigation } from '../../../navigation/navigationTestKit';
 import { signInAs } from '../../../services/serviceTestKit';
 import { chooseRow, settle, startScriptableStandIn } from '../registrationTestKit';
@@ -207,14 +209,40 @@ describe('registration step two', () => {
     expect(api.requests(SAVE_PATH)).toHaveLength(1);
   });
 
-  it('brings the button back and shows nothing of its own when no reply comes', async () => {
+  it('brings the button back and tells the member when no reply comes', async () => {
     await openStepTwo();
     api.script(SAVE_PATH, 'no reply');
     chooseRequired();
     save();
     expect(await screen.findByTestId('steptwo.save.button', {}, { timeout: 4000 })).toBeTruthy();
     await settle(100);
-    expect(warnings()).toEqual([]);
+    expect(warnings()).toEqual([FALLBACK_ERROR_MESSAGE]);
     expect(focusedPath()).toEqual(['Drawer', 'Main', 'TwoStepSignUpTwo']);
+  });
+  it.each<[string, BadReply]>([
+    ['HTTP 500 with an HTML page', 'html500'],
+    ['an empty 200', 'empty200'],
+    ['a plain-text 200', 'text200'],
+    ['every field null', 'nullFields'],
+  ])('tells the member %s is a failed save, not a refusal or a success', async (_case, kind) => {
+    await openStepTwo();
+    api.fault({ path: SAVE_PATH, kind });
+    chooseRequired();
+    save();
+    expect(await screen.findByTestId('steptwo.save.button', {}, { timeout: 4000 })).toBeTruthy();
+    await settle(100);
+    expect(warnings()).toEqual([FALLBACK_ERROR_MESSAGE]);
+    expect(flash.mock.calls.filter(([options]) => options.type === 'success')).toEqual([]);
+    expect(focusedPath()).toEqual(['Drawer', 'Main', 'TwoStepSignUpTwo']);
+  });
+
+  it('two presses in one task send one save', async () => {
+    await openStepTwo();
+    chooseRequired();
+    const button = screen.getByTestId('steptwo.save.button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'Main', 'SubscriptionPlanScreen']));
+    expect(api.requests(SAVE_PATH)).toHaveLength(1);
   });
 });

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useReducer } from 'react';
 
+import { useOneAtATime } from '../../../components/useOneAtATime';
 import { showAlert } from '../../../core/alerts';
-import { FALLBACK_ERROR_MESSAGE, type ApiReply } from '../../../core/ApiRequest';
+import { FALLBACK_ERROR_MESSAGE, showRequestFailure, type ApiReply } from '../../../core/ApiRequest';
 import { messageText } from '../../../core/messageText';
 import { readSessionValue } from '../../../core/sessionStore';
 import type { MainStackParamList } from '../../../navigation/types';
 import type { ModelProperties } from '../../../services/profileService';
 import { updateModel as sendModelProperties } from '../../../services/registrationService';
-import { isRecord } from '../../../services/serviceReply';
+import { isLooselyAccepted, isRecord, isRefusal } from '../../../services/serviceReply';
 import type { AttributeOption } from '../profileAttributes';
 import {
   STAT_CHECKS,
@@ -108,7 +109,7 @@ export function saveRefusalText(message: unknown): string {
 }
 
 function isSaved(reply: ApiReply): boolean {
-  return Boolean(reply.status);
+  return isLooselyAccepted(reply);
 }
 
 export function useStepTwoState() {
@@ -123,22 +124,19 @@ export function useStepTwoState() {
     dispatch({ type: 'pick', picker, row });
   }, []);
 
-  const updateModel = useCallback(async () => {
-    if (state.loading) return;
-    const failed = STAT_CHECKS.find((check) => state[check.field] === '');
-    if (failed) {
-      showAlert('warning', failed.text);
-      return;
-    }
+  const oneAtATime = useOneAtATime();
 
-    const body = modelPropertiesOf(state);
+  const saveStatistics = useCallback(async (body: ModelProperties) => {
     dispatch({ type: 'loading', value: true });
     try {
       const reply = await sendModelProperties(body);
-      // No reply at all: the request function has said what it could.
-      if (!reply) return;
-      if (!isSaved(reply)) {
+      if (reply !== undefined && isRefusal(reply)) {
         showAlert('warning', saveRefusalText(reply.message));
+        return;
+      }
+      // No reply, or not the service's answer: the request failed, and the member is told.
+      if (reply === undefined || !isSaved(reply)) {
+        await showRequestFailure();
         return;
       }
       showAlert('success', messageText(reply.message) || SAVED_TEXT);
@@ -149,7 +147,20 @@ export function useStepTwoState() {
     } finally {
       dispatch({ type: 'loading', value: false });
     }
-  }, [navigation, state]);
+  }, [navigation]);
+
+  const updateModel = useCallback(
+    () =>
+      oneAtATime(() => {
+        const failed = STAT_CHECKS.find((check) => state[check.field] === '');
+        if (failed) {
+          showAlert('warning', failed.text);
+          return;
+        }
+        return saveStatistics(modelPropertiesOf(state));
+      }),
+    [oneAtATime, saveStatistics, state],
+  );
 
   return { state, chooseOption, pickRow, updateModel };
 }
