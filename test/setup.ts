@@ -38,6 +38,9 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// expo-video has no native side here.
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
+
 // The preset's platform constants report React Native 1000.0.0, which sends libraries that
 // check the version down the paths of old releases: the drawer then reaches for the
 // deprecated InteractionManager. Report the installed version instead.
