@@ -19,14 +19,16 @@ type Props = {
   /** Only the header and `cover`: nothing else below the header. */
   bare?: boolean;
   children?: ReactNode;
+  /** Lets a background picture show through. */
+  clear?: boolean;
 };
 
 // The frame of the account record screens: header, heading, back arrow and a scrolling body.
-export function RecordsFrame({ heading, note, scope, top, cover, bare, children }: Props) {
+export function RecordsFrame({ heading, note, scope, top, cover, bare, children, clear }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   return (
-    <View style={sheet.screen}>
+    <View style={[sheet.screen, clear ? sheet.clear : null]}>
       <CustomHeader navigation={navigation} route={route} />
       {bare ? null : (
         <View style={sheet.top}>
@@ -73,6 +75,7 @@ export function OutlineButton({ label, testID, onPress, half }: { label: string;
 
 const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  clear: { backgroundColor: 'transparent' },
   top: { paddingHorizontal: 16, paddingTop: 12 },
   note: { fontFamily: textFont, fontSize: 13, color: colors.dustyGray, marginTop: 6 },
   back: { marginTop: 10, alignSelf: 'flex-start' },
