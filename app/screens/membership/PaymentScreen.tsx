@@ -48,9 +48,8 @@ export function PaymentScreen() {
 
   const current = (mine: number) => mounted.current && step.current === mine;
 
-  const loadPrices = async () => {
+  const loadPrices = async (token: string) => {
     const mine = ++step.current;
-    const token = await readAuthToken();
     const updated = await getPlanUpdatedInfo(newPlanId, currentPlanId, '', token);
     const details = await getPlanDetails(token, newPlanId);
     if (!current(mine)) return;
@@ -70,7 +69,7 @@ export function PaymentScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    if (!isCasting) void loadPrices();
+    if (!isCasting) void readAuthToken().then(loadPrices);
     return () => {
       mounted.current = false;
     };
@@ -112,7 +111,7 @@ export function PaymentScreen() {
     setPriceLoading(true);
     setPromoApplied(false);
     setPromoCode('');
-    void loadPrices();
+    void readAuthToken().then(loadPrices);
   };
 
   const payWithPayPal = async () => {
