@@ -117,6 +117,17 @@ export function useCountryRegion({
     [loadRegions],
   );
 
+  /**
+   * Shows a stored place by its names, with the regions of its country. Nothing changes when
+   * the member has chosen a country meanwhile.
+   */
+  const prefillNames = useCallback((country: string, region: string, regions: PlaceChoice[]) => {
+    if (regionsFor.current !== '') return;
+    setCountryText(country);
+    setRegionText(region);
+    setRegionsList(regions);
+  }, []);
+
   /** Back to no country, no region and no regions, as a fresh form. */
   const reset = useCallback(() => {
     cancelNoRegions();
@@ -128,7 +139,7 @@ export function useCountryRegion({
     setRegionText(SELECT_STATE);
   }, [cancelNoRegions]);
 
-  return { countryId, countryText, regionsList, regionId, regionText, setCountry, setRegion, restore, reset };
+  return { countryId, countryText, regionsList, regionId, regionText, setCountry, setRegion, restore, prefillNames, reset };
 }
 
 export type CountryRegionState = ReturnType<typeof useCountryRegion>;

@@ -1,8 +1,21 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { NoRecords } from './records/RecordParts';
+import { RecordsFrame } from './records/RecordsFrame';
+
+// Static for now: no request is sent.
 export function MySubscribersScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <RecordsFrame
+      heading="MY SUBSCRIBERS"
+      note="Users who are subscribed to your profile and that have access to your exclusive folder"
+      scope="subscribers"
+    >
+      <View style={{ marginTop: 20 }}>
+        <NoRecords />
+      </View>
+    </RecordsFrame>
+  );
 }
 
 export default MySubscribersScreen;
