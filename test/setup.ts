@@ -55,3 +55,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // No font file loads under Jest; report the icon fonts as loaded so an icon never
 // re-renders itself after the test that drew it has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// expo-video has no native side here.
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));

@@ -252,7 +252,7 @@ describe('replies of the stand-in', () => {
   it('counts the rating by its position among the table\'s names', async () => {
     const table = await profile.getMediaRating(TOKEN);
     if (profile.isRefusal(table)) throw new Error('refused');
-    expect(profile.mediaRatingValue(table, 'Moderate')).toBe(2);
+    expect(profile.mediaRatingValue(table, 'PG')).toBe(2);
     expect(profile.mediaRatingValue(table, 'Unknown')).toBe(0);
   });
 

@@ -132,3 +132,12 @@ export function findAttributeByKey(table: AttributeTable, stored: unknown): Attr
 export function attributeValueByKey(table: AttributeTable, stored: unknown): string {
   return findAttributeByKey(table, stored)?.value ?? table[0]?.value ?? '';
 }
+
+/**
+ * The display text of a stored measure on a profile: the row whose key is the stored value
+ * as text (175 finds "175"), or nothing at all when no row has it, so an unknown value never
+ * reads as the table's first option.
+ */
+export function statsTextByKey(table: AttributeTable, stored: unknown): string {
+  return findAttributeByKey(table, stored)?.value ?? '';
+}
