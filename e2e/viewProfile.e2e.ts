@@ -32,10 +32,20 @@ async function openMara(page: Page) {
   await visible(page.getByText('MARA LIND', { exact: true })).waitFor();
   // The blocked list is asked last.
   for (let tries = 0; tries < 100; tries++) {
-    if ((await mockApiRequests({ path: 'users-block/blocked-users' })).length > 0) return;
+    if ((await mockApiRequests({ path: 'users-block/blocked-users' })).length > 0) {
+      await visible(page.getByRole('tab', { name: 'Instagram' })).waitFor();
+      return;
+    }
     await page.waitForTimeout(100);
   }
   throw new Error('the blocked list was never asked');
+}
+
+// Scrolled to the middle first, so the fixed header never lies over what is clicked.
+async function press(page: Page, target: Locator) {
+  await target.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(200);
+  await target.click();
 }
 
 const dialogButton = (page: Page, text: string) => visible(page.getByTestId(`alert.dialog.${text.toLowerCase()}`));
@@ -49,8 +59,7 @@ describe('another member in the browser', () => {
       await visible(page.getByTestId('viewProfile.calendar')).waitFor();
       await visible(page.getByTestId('viewProfile.tabs.tab.0')).click();
 
-      const like = visible(page.getByTestId('viewProfile.post.1001.like'));
-      await like.click();
+      await press(page, visible(page.getByTestId('viewProfile.post.1001.like')));
       await visible(page.getByTestId('viewProfile.post.1001')).getByRole('button', { name: 'Liked', exact: true }).waitFor();
       const [liked] = await mockApiRequests({ path: 'like/item-like' });
       assert.deepEqual(liked.body, { media_id: 1001 });
@@ -64,7 +73,7 @@ describe('another member in the browser', () => {
       const [added] = await mockApiRequests({ path: 'profile-comment/add-comment' });
       assert.deepEqual(added.body, { comment: 'See you in Austin', comment_on_user_id: 101 });
 
-      await visible(page.getByTestId('viewProfile.comment.505.delete')).click();
+      await press(page, visible(page.getByTestId('viewProfile.comment.505.delete')));
       await visible(page.getByText('Comment deleted successfully.', { exact: true })).waitFor();
       await dialogButton(page, 'OK').click();
       await visible(page.getByText('See you in Austin', { exact: true })).waitFor({ state: 'detached' });
@@ -79,7 +88,7 @@ describe('another member in the browser', () => {
         ['Block', 'User blocked successfully.'],
         ['Unblock', 'User unblocked successfully.'],
       ]) {
-        await visible(page.getByTestId('viewProfile.menu')).click();
+        await press(page, visible(page.getByTestId('viewProfile.menu')));
         await page.getByText('Choose an option', { exact: true }).waitFor();
         await page.getByText(word, { exact: true }).click();
         await visible(page.getByText(`${word} Mara Lind`, { exact: true })).waitFor();
@@ -92,7 +101,7 @@ describe('another member in the browser', () => {
         sent.map((request) => request.body),
         [{ user_id: 101 }, { user_id: 101 }],
       );
-      await visible(page.getByTestId('viewProfile.menu')).click();
+      await press(page, visible(page.getByTestId('viewProfile.menu')));
       await page.getByText('Block', { exact: true }).waitFor();
     });
   });

@@ -325,6 +325,26 @@ describe('posts and comments', () => {
     await waitFor(() => screen.getByTestId('viewProfile.viewer'));
     // 1012 is the last picture of the page: the viewer opens there.
     expect(screen.getByTestId('viewProfile.viewer.previous')).toBeTruthy();
+    expect(screen.queryByTestId('viewProfile.viewer.next')).toBeNull();
+    fireEvent.press(screen.getByTestId('viewProfile.viewer.close'));
+
+    // In the gallery view a video opens nothing, the first post opens the viewer at its start.
+    fireEvent.press(screen.getByTestId('viewProfile.galleryView'));
+    fireEvent.press(screen.getByTestId('viewProfile.gallery.1007'));
+    await settle(50);
+    expect(screen.queryByTestId('viewProfile.viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('viewProfile.gallery.first'));
+    await waitFor(() => screen.getByTestId('viewProfile.viewer'));
+    expect(screen.queryByTestId('viewProfile.viewer.previous')).toBeNull();
+  });
+
+  it('with mature pictures hidden, a covered post opens the locked notice, never the viewer', async () => {
+    await AsyncStorage.setItem('filter_mature', '"yes"');
+    await openProfile();
+    fireEvent.press(screen.getByTestId('viewProfile.post.1005.open'));
+    await waitFor(() => screen.getByText('Due to Apple AppStore restrictions, certain images can only be viewed on the web.'));
+    expect(screen.queryByTestId('viewProfile.viewer')).toBeNull();
+    expect(standIn.requests('media/get-media')[0].headers.filtermature).toBe('1');
   });
 });
 

@@ -105,8 +105,10 @@ function Gallery({ props, width }: { props: PortfolioPanelProps; width: number }
     if (natural.width > 0) setHeight((natural.height / natural.width) * width);
   };
   const openFirst = () => {
-    if (first.image.uri.includes('covered')) props.onLocked(first.image.uri);
-    else props.onOpenPicture(first.image.uri, 0);
+    if (first.image.uri.includes('covered')) return props.onLocked(first.image.uri);
+    // The viewer holds pictures only: it opens at this one, and a video opens nothing.
+    const place = props.imageList.findIndex((row) => row.uri === checkForStarImgToRestrictImg(first.url, props.filter));
+    if (place !== -1) props.onOpenPicture(first.image.uri, place);
   };
   const placeholder = fileName(restrictedImageUrl());
   const openEntry = (entry: GalleryItem) => {
