@@ -59,10 +59,11 @@ describe('another member in the browser', () => {
       await visible(page.getByTestId('viewProfile.calendar')).waitFor();
       await visible(page.getByTestId('viewProfile.tabs.tab.0')).click();
 
-      await press(page, visible(page.getByTestId('viewProfile.post.1001.like')));
-      await visible(page.getByTestId('viewProfile.post.1001')).getByRole('button', { name: 'Liked', exact: true }).waitFor();
+      await press(page, visible(page.getByTestId('viewProfile.post.1004.like')));
+      await visible(page.getByTestId('viewProfile.post.1004.likes')).getByText('6', { exact: true }).waitFor();
+      await visible(page.getByTestId('viewProfile.post.1004')).getByRole('button', { name: 'Liked', exact: true }).waitFor();
       const [liked] = await mockApiRequests({ path: 'like/item-like' });
-      assert.deepEqual(liked.body, { media_id: 1001 });
+      assert.deepEqual(liked.body, { media_id: 1004 });
 
       await visible(page.getByRole('tab', { name: 'Comments' })).click();
       const field = visible(page.getByPlaceholder("Comment on Mara Lind's Profile"));
