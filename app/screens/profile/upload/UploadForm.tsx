@@ -22,7 +22,7 @@ import { colors } from '../../../theme/colors';
 import { boldFont } from '../../../theme/fonts';
 import { btnContainer, btnText, inputPlaceholderClr, mainHeading, subHeading, textInput } from '../../../theme/styles';
 import { RATE_IMAGE, useUploadState } from './useUploadState';
-import { useAccentStatusBar } from '../useAccentStatusBar';
+import { useAccentStatusBar } from '../../search/useAccentStatusBar';
 
 type Props = {
   navigation: NativeStackNavigationProp<MainStackParamList>;

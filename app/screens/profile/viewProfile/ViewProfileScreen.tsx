@@ -21,7 +21,7 @@ import { AvatarOverlay, LockedNotice, PostCommentOverlay, ReportModal } from './
 import { ProfileSections } from './ProfileSections';
 import { isOne } from './profileLoad';
 import { bookingParams, conversationEntry, useViewProfileState } from './useViewProfileState';
-import { useAccentStatusBar } from '../useAccentStatusBar';
+import { useAccentStatusBar } from '../../search/useAccentStatusBar';
 
 const PRELOAD = require('../../../assets/images/preload.gif');
 

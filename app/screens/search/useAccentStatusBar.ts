@@ -4,8 +4,8 @@ import { Platform, StatusBar } from 'react-native';
 
 import { colors } from '../../theme/colors';
 
-// The status bar in the accent colour with dark content while the screen is in focus. Set
-// directly rather than drawn, so a tab kept alive does not hold the bar's pending update.
+// Dark content over the accent colour while the screen is in focus. Set directly rather than
+// drawn: a status bar element per screen would queue its update on a timer of its own.
 export function useAccentStatusBar() {
   useFocusEffect(
     useCallback(() => {
