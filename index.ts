@@ -1,5 +1,8 @@
-// The gesture kit must load before anything that draws.
-import 'react-native-gesture-handler';
+// The gesture kit must load before anything that draws. Expo's own set-up follows: among
+// other things it is what fetches the parts loaded on demand. Then the fonts start loading.
+import './app/gestureKit';
+import 'expo';
+import './app/theme/loadFonts';
 
 import { AppRegistry, Platform } from 'react-native';
 

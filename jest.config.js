@@ -12,6 +12,7 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-.*',
+  '@miblanchard/react-native-slider',
   'firebase',
   '@firebase',
   'react-redux',

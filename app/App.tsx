@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { WebDialogHost } from './components/WebDialogHost';
 import { appStore } from './core/appStore';
 import { settings } from './core/settings';
 import { disableSoftInputAvoidance, enableSoftInputAvoidance } from './core/softInput';
+import { GestureHandlerRootView } from './gestureKit';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { webHistory } from './navigation/webHistory';

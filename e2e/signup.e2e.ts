@@ -122,8 +122,8 @@ describe('sign-up through registration to the plan choice', () => {
       }
       await page.getByTestId('steptwo.save.button').click();
 
-      // The plan choice of plan group 1 (still drawn by its stand-in screen).
-      await page.getByText('SubscriptionPlanScreen', { exact: true }).waitFor();
+      // The plan choice, with the tiers of plan group 1.
+      await page.getByTestId('plans.strip').locator('visible=true').getByText('Free', { exact: true }).waitFor();
       const [statistics] = await mockApiRequests({ path: 'user/save-models-properties' });
       assert.ok(statistics, 'the statistics were saved');
       assert.deepEqual(pageErrors(page), []);

@@ -9,7 +9,6 @@ setupE2e();
 // Where a start-up ends, told by what the member sees there.
 const LOGIN = 'Welcome back!';
 const STEP_ONE = 'HI THERE!';
-const PLAN_CHOICE = 'SubscriptionPlanScreen';
 
 async function launch(storage: StorageEntries): Promise<{ page: Page; startedAt: number }> {
   const startedAt = Date.now();
@@ -59,7 +58,7 @@ describe('start-up in the browser', () => {
 
   it('without a membership goes to the plan choice, without the tab bar', async () => {
     const { page } = await launch({ auth_token: 'tok-lapsed-106', auth_member_type_slug: 'actor' });
-    await arrive(page, 'plans', () => page.getByText(PLAN_CHOICE, { exact: true }).waitFor());
+    await arrive(page, 'plans', () => page.getByTestId('plans.heading').waitFor());
     assert.equal(await page.getByTestId('tab.HOME').count(), 0);
   });
 

@@ -13,6 +13,7 @@ const AREA_PREFIXES: [string, Area][] = [
   ['/paypal/', 'paypal'],
   ['/geocoder/', 'geocoder'],
   ['/fcm/', 'fcm'],
+  ['/chat/', 'chat'],
   ['/site/', 'site'],
   ['/staging-site/', 'site'],
   ['/media/', 'media'],
@@ -154,6 +155,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         area,
         path,
         query: Object.fromEntries(url.searchParams),
+        rawQuery: url.search.replace(/^\?/, ''),
         headers: request.headers,
         body: await readBody(request),
       };

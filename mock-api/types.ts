@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'http';
 
 /** Which address a request came in on. */
-export type Area = 'live' | 'staging' | 'paypal' | 'geocoder' | 'fcm' | 'site' | 'media';
+export type Area = 'live' | 'staging' | 'paypal' | 'geocoder' | 'fcm' | 'chat' | 'site' | 'media';
 
 export type RecordedRequest = {
   method: string;
@@ -9,6 +9,8 @@ export type RecordedRequest = {
   /** The path below the area's prefix, without the query ("auth/login"). */
   path: string;
   query: Record<string, string>;
+  /** The query exactly as it came, without the "?" ("" when none). */
+  rawQuery: string;
   headers: IncomingHttpHeaders;
   body: unknown;
 };

@@ -38,6 +38,9 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// expo-video has no native side here.
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
+
 // The preset's platform constants report React Native 1000.0.0, which sends libraries that
 // check the version down the paths of old releases: the drawer then reaches for the
 // deprecated InteractionManager. Report the installed version instead.
@@ -56,5 +59,21 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // re-renders itself after the test that drew it has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// expo-video has no native side here.
-jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
+// What the client fetches on demand (screens, heavy libraries) is fetched before each
+// file's tests, so it draws at once, as it does from the phone's single bundle.
+beforeAll(() => require('../app/core/onDemand').loadEveryPart());
+
+// Screens behind the tabs load as they mount. A navigation test that passes through a tab
+// and ends at once leaves that loading running; it finishes here, inside act, before the
+// testing library's own clean-up (registered later, by the test file's import) unmounts.
+afterEach(async () => {
+  const flag = globalThis as { __kflNavigationRendered?: boolean };
+  if (!flag.__kflNavigationRendered) return;
+  flag.__kflNavigationRendered = false;
+  const { act } = require('react') as typeof import('react');
+  // Node's own timer: a test on Jest's fake clock would never move this one.
+  const { setTimeout: realSetTimeout } = require('timers') as typeof import('timers');
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, 40));
+  });
+});

@@ -47,11 +47,13 @@ async function signedInAtHome(member: FixtureMember = MEMBERS.model) {
 
 const HEADER_LOADS = ['account/membership', 'notification/listing', 'dashboard/my-details'];
 const headerRequests = () => standIn.requests().filter((request) => HEADER_LOADS.includes(request.path));
-// Screens out of focus are hidden from queries: only the header in focus is found.
+// Screens out of focus are hidden from queries: only the header in focus is found. The
+// counts are compared, not the elements: printing a missed element walks the whole tree,
+// which takes seconds and would hold up every retry.
 async function headerInFocusLoaded() {
   await waitFor(() => {
-    expect(screen.queryByTestId('header.logoOnly')).toBeNull();
-    expect(screen.getAllByTestId('header.full')).toHaveLength(1);
+    expect(screen.queryAllByTestId('header.logoOnly').length).toBe(0);
+    expect(screen.queryAllByTestId('header.full').length).toBe(1);
   });
 }
 
@@ -236,7 +238,7 @@ describe('the search overlay', () => {
     // The empty text is asked for too, and shows nothing at all.
     fireEvent.changeText(input, '');
     await waitFor(() => expect(standIn.requests('elastic/auto-suggestion')).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('header.search.people')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('header.search.people') === null).toBe(true));
     expect(screen.queryByText('No Records Found.')).toBeNull();
   });
 

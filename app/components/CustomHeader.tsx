@@ -7,11 +7,17 @@ import type { NotificationItem } from '../services/notificationService';
 import { colors } from '../theme/colors';
 import { AvatarImage } from './header/AvatarImage';
 import { BAR_HEIGHT } from './header/headerLayout';
-import { NotificationRow } from './header/NotificationRow';
 import { NotificationsPopover } from './header/NotificationsPopover';
-import { SearchOverlay } from './header/SearchOverlay';
 import { POPOVER_ROWS, suggestionsOf, useHeaderState, type HeaderNavigation } from './header/useHeaderState';
+import { onDemandComponent } from './onDemandComponent';
 import SafeAreaLayout from './SafeAreaLayout';
+
+// The search overlay and the notification rows, and the picture kit they draw with, are
+// not needed before the sign-in: they are fetched once the full header shows.
+const overlays = () => import('./header/overlays');
+const NothingYet = () => null;
+const SearchOverlay = onDemandComponent(overlays, 'SearchOverlay', { Loading: NothingYet });
+const NotificationRow = onDemandComponent(overlays, 'NotificationRow', { Loading: NothingYet });
 
 export type CustomHeaderProps = {
   navigation: HeaderNavigation;

@@ -1,32 +1,28 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import SelectDropdown, { type SelectDropdownProps } from 'react-native-select-dropdown';
+import type { SelectDropdownProps } from 'react-native-select-dropdown';
 
 import { colors } from '../theme/colors';
 import { dropdownText, styles } from '../theme/styles';
+import { MaterialCommunityIcons } from './icons';
+import { onDemandComponent } from './onDemandComponent';
 
 export type DropdownSelectProps = SelectDropdownProps;
+
+// Until the control is fetched the caller's closed button stands in its place.
+function ClosedSelect({ renderButton, defaultValue }: DropdownSelectProps) {
+  return renderButton?.(defaultValue, false) ?? null;
+}
+
+const SelectList = onDemandComponent(() => import('./dropdown/SelectList'), 'SelectList', { Loading: ClosedSelect });
 
 /** An option as the callers build them: the shown text in `value`. */
 export type DropdownOption = { value: string; id?: string | number; key?: string | number };
 
 // The select-list control under the one name the screens use.
 export default function DropdownSelect(props: DropdownSelectProps) {
-  return (
-    <SelectDropdown
-      statusBarTranslucent
-      showsVerticalScrollIndicator={false}
-      dropdownStyle={styles.dropdownMenuStyle}
-      {...props}
-      search={props.search ? true : NO_SEARCH}
-    />
-  );
+  return <SelectList {...props} />;
 }
-
-// The control hands `search && [0]` to its list as the sticky header indices, and the list
-// cannot read `false` there: every list without search broke as it opened. An empty text
-// gives neither a search field nor a sticky header.
-const NO_SEARCH = '' as unknown as boolean;
 
 // The closed control every caller draws: the chosen text, or the caller's prompt, and a chevron.
 export function renderDropdownButton(prompt: string, testID?: string) {

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiReply } from '../core/ApiRequest';
 import { showSystemAlert } from '../core/alerts';
 import { getRegion } from '../services/onboardingService';
 import { isRecord, text } from '../services/serviceReply';
@@ -32,7 +33,22 @@ export const sameId = (a: unknown, b: unknown) => isId(a) && isId(b) && String(a
  * country's regions and takes only the reply for the country chosen last; when none come,
  * "No Regions Found" shows 2000 ms later, unless another country is chosen first.
  */
-export function useCountryRegion() {
+export type CountryRegionOptions = {
+  /** The alert still comes after the screen was left (the casting and booking forms). */
+  alertAfterLeaving?: boolean;
+  /** Whether a region request that got no reply at all is told "No Regions Found" too. */
+  alertWithoutReply?: boolean;
+  /** Which replies count as accepted; `status` exactly true unless a form says otherwise. */
+  accepted?: (reply: ApiReply) => boolean;
+};
+
+const strictlyAccepted = (reply: ApiReply) => reply.status === true;
+
+export function useCountryRegion({
+  alertAfterLeaving = false,
+  alertWithoutReply = true,
+  accepted = strictlyAccepted,
+}: CountryRegionOptions = {}) {
   const [countryId, setCountryId] = useState<Id>('');
   const [countryText, setCountryText] = useState(SELECT_COUNTRY);
   const [regionsList, setRegionsList] = useState<PlaceChoice[]>([]);
@@ -45,7 +61,7 @@ export function useCountryRegion() {
     clearTimeout(noRegionsTimer.current);
     noRegionsTimer.current = undefined;
   }, []);
-  useEffect(() => cancelNoRegions, [cancelNoRegions]);
+  useEffect(() => (alertAfterLeaving ? undefined : cancelNoRegions), [alertAfterLeaving, cancelNoRegions]);
 
   // True when the regions of `country` came and are now the list.
   const loadRegions = useCallback(
@@ -53,11 +69,11 @@ export function useCountryRegion() {
       regionsFor.current = country;
       const reply = await getRegion(country);
       if (!sameId(regionsFor.current, country)) return false;
-      if (reply?.status === true) {
+      if (reply !== undefined && accepted(reply)) {
         setRegionsList(placeChoices(reply.data, 'region_name'));
         return true;
       }
-      if (tellWhenNone) {
+      if (tellWhenNone && (reply !== undefined || alertWithoutReply)) {
         noRegionsTimer.current = setTimeout(() => {
           noRegionsTimer.current = undefined;
           showSystemAlert(NO_REGIONS_FOUND);
@@ -65,7 +81,7 @@ export function useCountryRegion() {
       }
       return false;
     },
-    [],
+    [accepted, alertWithoutReply],
   );
 
   const setCountry = useCallback(

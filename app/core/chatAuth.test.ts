@@ -20,47 +20,62 @@ type AuthLib = {
   signInWithEmailAndPassword: jest.Mock;
 };
 
-// Each test gets a fresh module, so the one client per process starts again.
+// Each test gets fresh modules, so the one client per process starts again.
 function load(emulatorUrl = '') {
   let chatAuth!: typeof import('./chatAuth');
+  let client!: typeof import('./chatAuthClient');
   let lib!: AuthLib;
   jest.isolateModules(() => {
     const { settings } = jest.requireActual('./settings');
     jest.doMock('./settings', () => ({ settings: { ...settings, FIREBASE_AUTH_EMULATOR_URL: emulatorUrl } }));
     lib = require('firebase/auth');
     chatAuth = require('./chatAuth');
+    client = require('./chatAuthClient');
   });
-  return { chatAuth, lib };
+  return { chatAuth, client, lib };
 }
 
 afterEach(() => jest.clearAllMocks());
 
 it('sets the client up once, with the app storage as persistence on the phone', async () => {
-  const { chatAuth, lib } = load();
-  const auth = chatAuth.getChatAuth();
-  expect(chatAuth.getChatAuth()).toBe(auth);
+  const { client, lib } = load();
+  const auth = client.getChatAuth();
+  expect(client.getChatAuth()).toBe(auth);
   expect(lib.initializeAuth).toHaveBeenCalledTimes(1);
   expect(lib.getReactNativePersistence).toHaveBeenCalledWith(AsyncStorage);
   expect(lib.initializeAuth.mock.calls[0][1]).toEqual({ persistence: { type: 'REACT_NATIVE' } });
   expect(lib.connectAuthEmulator).not.toHaveBeenCalled();
-  expect(chatAuth.currentChatUser()).toEqual({ uid: 'u1' });
+  expect(client.currentChatUser()).toEqual({ uid: 'u1' });
+});
 
-  await chatAuth.signInChat('101@chat', 'pw');
-  expect(lib.signInWithEmailAndPassword).toHaveBeenCalledWith(auth, '101@chat', 'pw');
+it('fetches the client with the first sign-in and knows no chat user before it', async () => {
+  // The client is fetched after the first await: the fresh modules must last that long.
+  await jest.isolateModulesAsync(async () => {
+    const lib: AuthLib = require('firebase/auth');
+    const chatAuth: typeof import('./chatAuth') = require('./chatAuth');
+    expect(chatAuth.currentChatUser()).toBeNull();
+    expect(lib.initializeAuth).not.toHaveBeenCalled();
+
+    await chatAuth.signInChat('101@chat', 'pw');
+    const auth = await chatAuth.loadChatAuth();
+    expect(lib.initializeAuth).toHaveBeenCalledTimes(1);
+    expect(lib.signInWithEmailAndPassword).toHaveBeenCalledWith(auth, '101@chat', 'pw');
+    expect(chatAuth.currentChatUser()).toEqual({ uid: 'u1' });
+  });
 });
 
 it('connects to the emulator when its address is set', () => {
-  const { chatAuth, lib } = load('http://127.0.0.1:9099');
-  const auth = chatAuth.getChatAuth();
+  const { client, lib } = load('http://127.0.0.1:9099');
+  const auth = client.getChatAuth();
   expect(lib.connectAuthEmulator).toHaveBeenCalledWith(auth, 'http://127.0.0.1:9099', { disableWarnings: true });
 });
 
 it('uses the client already set up for the app when there is one', () => {
-  const { chatAuth, lib } = load();
+  const { client, lib } = load();
   lib.initializeAuth.mockImplementationOnce(() => {
     throw Object.assign(new Error('already initialized'), { code: 'auth/already-initialized' });
   });
-  expect(chatAuth.getChatAuth()).toEqual({ currentUser: null });
+  expect(client.getChatAuth()).toEqual({ currentUser: null });
   expect(lib.getAuth).toHaveBeenCalledTimes(1);
 });
 

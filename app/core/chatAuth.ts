@@ -1,36 +1,15 @@
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  getAuth,
-  initializeAuth,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-  type User,
-  type UserCredential,
-} from 'firebase/auth';
+import type { Auth, User, UserCredential } from 'firebase/auth';
 
-import { chatAuthPersistence } from './chatAuthPersistence';
-import { ensureCloudApp } from './cloudApp';
+import { onDemand } from './onDemand';
 import { settings } from './settings';
 
-let chatAuth: Auth | undefined;
+// The SDK side is fetched the first time the chat sign-in is needed, so the first screen
+// does not carry it.
+const chatAuthClient = onDemand(() => import('./chatAuthClient'));
 
-/** The cloud authentication client that guards the chat documents; made on first use. */
-export function getChatAuth(): Auth {
-  if (chatAuth) return chatAuth;
-  const app = ensureCloudApp();
-  let auth: Auth;
-  try {
-    auth = initializeAuth(app, { persistence: chatAuthPersistence() });
-    const emulator = settings.FIREBASE_AUTH_EMULATOR_URL;
-    if (emulator !== '') connectAuthEmulator(auth, emulator, { disableWarnings: true });
-  } catch {
-    // Already set up for this app (a reload keeps the old one); use it as it is.
-    auth = getAuth(app);
-  }
-  chatAuth = auth;
-  return auth;
+/** The cloud authentication client that guards the chat documents, fetched on first use. */
+export async function loadChatAuth(): Promise<Auth> {
+  return (await chatAuthClient()).getChatAuth();
 }
 
 /** The chat sign-in of a member: built from the member id and the deployment's settings. */
@@ -42,24 +21,23 @@ export function chatIdentityOf(userId: string | number): { email: string; passwo
 }
 
 export async function signInChat(email: string, password: string): Promise<UserCredential> {
-  return signInWithEmailAndPassword(getChatAuth(), email, password);
+  return (await chatAuthClient()).signInChat(email, password);
 }
 
 export async function createChatUser(email: string, password: string): Promise<UserCredential> {
-  return createUserWithEmailAndPassword(getChatAuth(), email, password);
+  return (await chatAuthClient()).createChatUser(email, password);
 }
 
 export async function signOutChat(): Promise<void> {
-  return signOut(getChatAuth());
+  return (await chatAuthClient()).signOutChat();
 }
 
-/** The member signed in to the chat, or null; null too when the client cannot start. */
+/**
+ * The member signed in to the chat, or null; null too while the client has not been
+ * fetched yet (nobody has signed in to the chat in this process then) or cannot start.
+ */
 export function currentChatUser(): User | null {
-  try {
-    return getChatAuth().currentUser;
-  } catch {
-    return null;
-  }
+  return chatAuthClient.current?.currentChatUser() ?? null;
 }
 
 // With e-mail enumeration protection on, an unknown address is reported as an invalid

@@ -96,3 +96,10 @@ export const matureImageHelpers = {
 };
 
 export default matureImageHelpers;
+
+/** The stored setting, quotes removed; fails when the session holds none (no sign-in yet). */
+export async function requireFilterMature(): Promise<string> {
+  const value = await AsyncStorage.getItem('filter_mature');
+  if (value === null) throw new Error('filter_mature is not stored');
+  return stripQuotes(value);
+}

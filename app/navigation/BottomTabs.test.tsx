@@ -19,6 +19,7 @@ import {
 } from './navigationTestKit';
 import { RootNavigation } from './RootNavigation';
 import { TAB_ROUTES, type TabRouteName } from './routeNames';
+import { settleApp } from '../../test/settle';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
@@ -134,12 +135,15 @@ describe('the tab bar', () => {
     ['FanMembersSubscription', 'FanMembersSubscriptionPlanScreen', FanMembersSubscriptionPlanScreen],
     ['PhotographerSubscription', 'PhotographersSubscriptionPlanScreen', PhotographersSubscriptionPlanScreen],
     ['FreshFaceSubscription', 'FreshFaceSubscriptionPlanScreen', FreshFaceSubscriptionPlanScreen],
-  ] as const)('"%s" and "%s" show the same screen', (short, long, component) => {
+  ] as const)('"%s" and "%s" show the same screen', async (short, long, component) => {
+    // The plan screens load as they open: let them finish before the next reset.
+    jest.useRealTimers();
     renderNavigation();
     for (const name of [short, long]) {
       act(() => RootNavigation.resetRoute(null, name));
+      await settleApp();
       expect(screen.UNSAFE_getAllByType(component)).toHaveLength(1);
-      expect(screen.getByTestId('route.name').props.children).toBe(name);
+      expect(focusedPath().at(-1)).toBe(name);
     }
   });
 });

@@ -10,6 +10,7 @@ import {
   renderNavigation,
   resetToTabs,
   routeNamesAt,
+  settleScreens,
   SIGNED_IN,
 } from './navigationTestKit';
 import type { TabRouteName } from './routeNames';
@@ -72,7 +73,7 @@ describe('the drawer and its side bar', () => {
 
   it.each(SIDE_BAR_ENTRIES.map((entry) => [entry.text, entry.route] as const))(
     '%s opens "%s" inside the tab whose stack has it, else above the tab bar, and closes the drawer',
-    (_text, route) => {
+    async (_text, route) => {
       renderSignedIn();
       for (const start of STARTS) {
         startAt(start);
@@ -86,6 +87,7 @@ describe('the drawer and its side bar', () => {
         });
         expect(drawerStatus()).toBe('closed');
       }
+      await settleScreens();
     },
   );
 
@@ -105,7 +107,7 @@ describe('the drawer and its side bar', () => {
     expect(drawerStatus()).toBe('closed');
   });
 
-  it("the picture navigates through the side bar's own root handle: the main stack opens the profile above the tab bar", () => {
+  it("the picture navigates through the side bar's own root handle: the main stack opens the profile above the tab bar", async () => {
     renderSignedIn();
     startAt('HOME');
     openDrawer();
@@ -113,6 +115,7 @@ describe('the drawer and its side bar', () => {
     expect(focusedPath()).toEqual(['Drawer', 'Main', 'Profile']);
     expect(routeNamesAt(['Drawer', 'Main'])).toEqual(['Active', 'Profile']);
     expect(drawerStatus()).toBe('closed');
+    await settleScreens();
   });
 
 });

@@ -108,11 +108,15 @@ describe('RootNavigation', () => {
   it.each([
     ['resetRoute', () => RootNavigation.resetRoute(null, 'Nowhere' as never)],
     ['resetRouteAtTop', () => RootNavigation.resetRouteAtTop(null, 'Nowhere' as never)],
-  ])('%s naming a route no navigator registers changes nothing', (_label, reset) => {
-    const errors = jest.spyOn(console, 'error');
+  ])('%s naming a route no navigator registers changes nothing', async (_label, reset) => {
     renderNavigation();
     resetToTabs();
     navigateTo('Profile');
+    // The screen's own load on mount lands first; the reset alone is watched.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    const errors = jest.spyOn(console, 'error');
     const before = rootState();
 
     act(reset);

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { AppNavigator } from './DrawerNavigator';
 import { ROOT_NODE } from './routeNames';
 import { resolvingRouter } from './routeResolution';
-import { screenComponents } from './screens';
+import { screenComponents, SignedInRoot } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,7 +20,7 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={screenComponents.Login} />
       <Stack.Screen name="Signup" component={screenComponents.Signup} />
       <Stack.Screen name="ForgetPassword" component={screenComponents.ForgetPassword} />
-      <Stack.Screen name="Drawer" component={AppNavigator} />
+      <Stack.Screen name="Drawer" component={SignedInRoot} />
     </Stack.Navigator>
   );
 }

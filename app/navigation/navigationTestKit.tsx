@@ -41,6 +41,8 @@ function StatusBarGuard({ children }: { children: ReactNode }) {
 // store afterwards passes its own.
 export function renderNavigation(initialState: InitialState | null = AT_LOGIN, store: AppStore = makeStore()) {
   forgetStatusBarUpdate();
+  // test/setup.ts lets what the screens began finish before the tree unmounts.
+  (globalThis as { __kflNavigationRendered?: boolean }).__kflNavigationRendered = true;
   return render(
     <StatusBarGuard>
       <Provider store={store}>
@@ -122,3 +124,14 @@ export function focusedScreenNavigation(view: ReturnType<typeof render>) {
     reset: (state: object) => void;
   };
 }
+
+/**
+ * Lets what the screens in the tree started as they mounted (storage reads, a screen's own
+ * load) land inside act before the test ends. Works under fake timers too.
+ */
+export async function settleScreens(): Promise<void> {
+  await act(async () => {
+    for (let hop = 0; hop < 50; hop++) await Promise.resolve();
+  });
+}
+

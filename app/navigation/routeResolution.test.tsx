@@ -9,6 +9,7 @@ import {
   resetToTabs,
   rootState,
   routeNamesAt,
+  settleScreens,
   SIGNED_IN,
   stateAt,
 } from './navigationTestKit';
@@ -61,13 +62,14 @@ const actors: Actor[] = ['RootNavigation', "the screen's own handle"];
 describe('route resolution of a navigation', () => {
   it.each(actors.flatMap((actor) => resolutions.map(([start, name, path]) => [actor, start, name, path] as const)))(
     'through %s from %s, "%s" opens at %j',
-    (actor, start, name, path) => {
+    async (actor, start, name, path) => {
       const view = renderNavigation();
       startAt(start);
       navigateAs(actor, view, name);
       expect(focusedPath()).toEqual(path);
       // whatever the main stack showed above the tab bar is dropped when a tab takes the focus
       if (path[2] === 'Active') expect(routeNamesAt(MAIN)).toEqual(['Active']);
+      await settleScreens();
     },
   );
 
@@ -149,7 +151,7 @@ describe('route resolution of a navigation', () => {
     expect(focusedRoute().params).toBeUndefined();
   });
 
-  it("a screen's own handle starts at its own stack, not at the one in focus", () => {
+  it("a screen's own handle starts at its own stack, not at the one in focus", async () => {
     const view = renderNavigation();
     startAt('HOME');
     const home = focusedScreenNavigation(view);
@@ -160,6 +162,7 @@ describe('route resolution of a navigation', () => {
 
     expect(focusedPath()).toEqual([...TAB('HOME'), 'Profile']);
     expect(routeNamesAt(MAIN)).toEqual(['Active']);
+    await settleScreens();
   });
 
   it.each(actors)('through %s, a name no navigator registers changes nothing and reports nothing', (actor) => {

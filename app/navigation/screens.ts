@@ -1,123 +1,85 @@
-import type { ComponentType } from 'react';
-
 import { ForgetpasswordScreen } from '../screens/auth/ForgetpasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { RegisterBasicInfo } from '../screens/auth/RegisterBasicInfo';
 import { SignupScreen } from '../screens/auth/SignupScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
-import { TwoStepSignUpScreenOne } from '../screens/auth/TwoStepSignUpScreenOne';
-import { TwoStepSignUpScreenTwo } from '../screens/auth/TwoStepSignUpScreenTwo';
-import { ApplyForCastingCallScreen } from '../screens/casting/ApplyForCastingCallScreen';
-import { BookNowScreen } from '../screens/casting/BookNowScreen';
-import { CastingCallScreen } from '../screens/casting/CastingCallScreen';
-import { CreateCastingCallScreen } from '../screens/casting/CreateCastingCallScreen';
-import { DetailCastingCallScreen } from '../screens/casting/DetailCastingCallScreen';
-import { ContestScreen } from '../screens/home/ContestScreen';
-import { GalleryScreen } from '../screens/home/GalleryScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { MyDashboardScreen } from '../screens/home/MyDashboardScreen';
-import { InboxScreen } from '../screens/inbox/InboxScreen';
-import { MessageScreen } from '../screens/inbox/MessageScreen';
-import { Notifications } from '../screens/inbox/Notifications';
-import { AddCreditDebitCardScreen } from '../screens/membership/AddCreditDebitCardScreen';
-import { ChangePaymentMethodScreen } from '../screens/membership/ChangePaymentMethodScreen';
-import { CreditDebitCardScreen } from '../screens/membership/CreditDebitCardScreen';
-import { FanMembersSubscriptionPlanScreen } from '../screens/membership/FanMembersSubscriptionPlanScreen';
-import { FreshFaceSubscriptionPlanScreen } from '../screens/membership/FreshFaceSubscriptionPlanScreen';
-import { ManagerSubscriptionPlanScreen } from '../screens/membership/ManagerSubscriptionPlanScreen';
-import { MembershipScreen } from '../screens/membership/MembershipScreen';
-import { MyBillingScreen } from '../screens/membership/MyBillingScreen';
-import { MyMembershipScreen } from '../screens/membership/MyMembershipScreen';
-import { MySubscribersScreen } from '../screens/membership/MySubscribersScreen';
-import { MySubscriptionsScreen } from '../screens/membership/MySubscriptionsScreen';
-import { PayPal } from '../screens/membership/PayPal';
-import { PaymentScreen } from '../screens/membership/PaymentScreen';
-import { PhotographersSubscriptionPlanScreen } from '../screens/membership/PhotographersSubscriptionPlanScreen';
-import { SavedCardsScreen } from '../screens/membership/SavedCardsScreen';
-import { SubscriptionPlanScreen } from '../screens/membership/SubscriptionPlanScreen';
-import { AddAppointmentScreen } from '../screens/profile/AddAppointmentScreen';
-import { CalendarScreen } from '../screens/profile/CalendarScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { UploadImageScreen } from '../screens/profile/UploadImageScreen';
-import { viewProfileScreen } from '../screens/profile/viewProfileScreen';
-import { FilterScreen } from '../screens/search/FilterScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { AccountScreen } from '../screens/settings/AccountScreen';
-import { BlockedPeopleScreen } from '../screens/settings/BlockedPeopleScreen';
-import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
-import { DataOptionsScreen } from '../screens/settings/DataOptionsScreen';
-import { DisplayOptionsScreen } from '../screens/settings/DisplayOptionsScreen';
-import { EmailNotificationsScreen } from '../screens/settings/EmailNotificationsScreen';
-import { LocationScreen } from '../screens/settings/LocationScreen';
-import { ManageTagsScreen } from '../screens/settings/ManageTagsScreen';
-import { ManagerAgent } from '../screens/settings/ManagerAgent';
-import { MyAccount } from '../screens/settings/MyAccount';
-import { VisibilityScreen } from '../screens/settings/VisibilityScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { ScreenRouteName } from './routeNames';
 
-// Each screen types its own props against the stack it reads from; the registry only
-// needs to know that it is a component.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent } from './lazyScreen';
 
-// A route name shows the same screen in every navigator that registers it.
+// Screens registered under two names are made once, so both names show one component.
+const FanMembersSubscriptionPlanScreen = lazyScreen(() => import('../screens/membership/FanMembersSubscriptionPlanScreen'), 'FanMembersSubscriptionPlanScreen');
+const FreshFaceSubscriptionPlanScreen = lazyScreen(() => import('../screens/membership/FreshFaceSubscriptionPlanScreen'), 'FreshFaceSubscriptionPlanScreen');
+const ManagerSubscriptionPlanScreen = lazyScreen(() => import('../screens/membership/ManagerSubscriptionPlanScreen'), 'ManagerSubscriptionPlanScreen');
+const PhotographersSubscriptionPlanScreen = lazyScreen(() => import('../screens/membership/PhotographersSubscriptionPlanScreen'), 'PhotographersSubscriptionPlanScreen');
+const SubscriptionPlanScreen = lazyScreen(() => import('../screens/membership/SubscriptionPlanScreen'), 'SubscriptionPlanScreen');
+
+// A route name shows the same screen in every navigator that registers it. The screens
+// before the sign-in are part of the first load; every other one is fetched the first
+// time it is shown (on the web a file of its own).
 export const screenComponents: Record<ScreenRouteName, ScreenComponent> = {
   Splash: SplashScreen,
   Login: LoginScreen,
   Signup: SignupScreen,
   ForgetPassword: ForgetpasswordScreen,
-  TwoStepSignUpOne: TwoStepSignUpScreenOne,
-  TwoStepSignUpTwo: TwoStepSignUpScreenTwo,
+  TwoStepSignUpOne: lazyScreen(() => import('../screens/auth/TwoStepSignUpScreenOne'), 'TwoStepSignUpScreenOne'),
+  TwoStepSignUpTwo: lazyScreen(() => import('../screens/auth/TwoStepSignUpScreenTwo'), 'TwoStepSignUpScreenTwo'),
   ManagerSubscriptionPlanScreen,
   FanMembersSubscriptionPlanScreen,
   PhotographersSubscriptionPlanScreen,
   FreshFaceSubscriptionPlanScreen,
   SubscriptionPlanScreen,
-  Payment: PaymentScreen,
-  Paypal: PayPal,
-  changePaymentMethod: ChangePaymentMethodScreen,
-  CardScreen: SavedCardsScreen,
-  AddCreditDebitCard: AddCreditDebitCardScreen,
-  MessageScreen,
-  Notifications,
-  CreditDebitCard: CreditDebitCardScreen,
-  Profile: ProfileScreen,
-  Calendar: CalendarScreen,
-  Contest: ContestScreen,
-  Membership: MembershipScreen,
-  MyAccount,
-  Dashboard: MyDashboardScreen,
-  AccountScreen,
-  CastingCalls: CastingCallScreen,
+  Payment: lazyScreen(() => import('../screens/membership/PaymentScreen'), 'PaymentScreen'),
+  Paypal: lazyScreen(() => import('../screens/membership/PayPal'), 'PayPal'),
+  changePaymentMethod: lazyScreen(() => import('../screens/membership/ChangePaymentMethodScreen'), 'ChangePaymentMethodScreen'),
+  CardScreen: lazyScreen(() => import('../screens/membership/SavedCardsScreen'), 'SavedCardsScreen'),
+  AddCreditDebitCard: lazyScreen(() => import('../screens/membership/AddCreditDebitCardScreen'), 'AddCreditDebitCardScreen'),
+  MessageScreen: lazyScreen(() => import('../screens/inbox/MessageScreen'), 'MessageScreen'),
+  Notifications: lazyScreen(() => import('../screens/inbox/Notifications'), 'Notifications'),
+  CreditDebitCard: lazyScreen(() => import('../screens/membership/CreditDebitCardScreen'), 'CreditDebitCardScreen'),
+  Profile: lazyScreen(() => import('../screens/profile/ProfileScreen'), 'ProfileScreen'),
+  Calendar: lazyScreen(() => import('../screens/profile/CalendarScreen'), 'CalendarScreen'),
+  Contest: lazyScreen(() => import('../screens/home/ContestScreen'), 'ContestScreen'),
+  Membership: lazyScreen(() => import('../screens/membership/MembershipScreen'), 'MembershipScreen'),
+  MyAccount: lazyScreen(() => import('../screens/settings/MyAccount'), 'MyAccount'),
+  Dashboard: lazyScreen(() => import('../screens/home/MyDashboardScreen'), 'MyDashboardScreen'),
+  AccountScreen: lazyScreen(() => import('../screens/settings/AccountScreen'), 'AccountScreen'),
+  CastingCalls: lazyScreen(() => import('../screens/casting/CastingCallScreen'), 'CastingCallScreen'),
   Subscription: SubscriptionPlanScreen,
-  ViewProfile: viewProfileScreen,
-  BookNow: BookNowScreen,
-  RegisterBasicInfo,
-  AddAppointment: AddAppointmentScreen,
-  CreateCastingCall: CreateCastingCallScreen,
-  DetailCastingCall: DetailCastingCallScreen,
-  ApplyForCastingCall: ApplyForCastingCallScreen,
-  GalleryScreen,
-  VisibilityScreen,
-  DisplayOptions: DisplayOptionsScreen,
-  BlockedPeople: BlockedPeopleScreen,
-  ManageTags: ManageTagsScreen,
-  MySubscribers: MySubscribersScreen,
-  MySubscriptions: MySubscriptionsScreen,
-  MyMembership: MyMembershipScreen,
-  MyBilling: MyBillingScreen,
-  ManagerAgent,
-  Locations: LocationScreen,
-  DataOptions: DataOptionsScreen,
-  EmailNotifications: EmailNotificationsScreen,
-  ChangePassword: ChangePasswordScreen,
+  ViewProfile: lazyScreen(() => import('../screens/profile/viewProfileScreen'), 'viewProfileScreen'),
+  BookNow: lazyScreen(() => import('../screens/casting/BookNowScreen'), 'BookNowScreen'),
+  RegisterBasicInfo: lazyScreen(() => import('../screens/auth/RegisterBasicInfo'), 'RegisterBasicInfo'),
+  AddAppointment: lazyScreen(() => import('../screens/profile/AddAppointmentScreen'), 'AddAppointmentScreen'),
+  CreateCastingCall: lazyScreen(() => import('../screens/casting/CreateCastingCallScreen'), 'CreateCastingCallScreen'),
+  DetailCastingCall: lazyScreen(() => import('../screens/casting/DetailCastingCallScreen'), 'DetailCastingCallScreen'),
+  ApplyForCastingCall: lazyScreen(() => import('../screens/casting/ApplyForCastingCallScreen'), 'ApplyForCastingCallScreen'),
+  GalleryScreen: lazyScreen(() => import('../screens/home/GalleryScreen'), 'GalleryScreen'),
+  VisibilityScreen: lazyScreen(() => import('../screens/settings/VisibilityScreen'), 'VisibilityScreen'),
+  DisplayOptions: lazyScreen(() => import('../screens/settings/DisplayOptionsScreen'), 'DisplayOptionsScreen'),
+  BlockedPeople: lazyScreen(() => import('../screens/settings/BlockedPeopleScreen'), 'BlockedPeopleScreen'),
+  ManageTags: lazyScreen(() => import('../screens/settings/ManageTagsScreen'), 'ManageTagsScreen'),
+  MySubscribers: lazyScreen(() => import('../screens/membership/MySubscribersScreen'), 'MySubscribersScreen'),
+  MySubscriptions: lazyScreen(() => import('../screens/membership/MySubscriptionsScreen'), 'MySubscriptionsScreen'),
+  MyMembership: lazyScreen(() => import('../screens/membership/MyMembershipScreen'), 'MyMembershipScreen'),
+  MyBilling: lazyScreen(() => import('../screens/membership/MyBillingScreen'), 'MyBillingScreen'),
+  ManagerAgent: lazyScreen(() => import('../screens/settings/ManagerAgent'), 'ManagerAgent'),
+  Locations: lazyScreen(() => import('../screens/settings/LocationScreen'), 'LocationScreen'),
+  DataOptions: lazyScreen(() => import('../screens/settings/DataOptionsScreen'), 'DataOptionsScreen'),
+  EmailNotifications: lazyScreen(() => import('../screens/settings/EmailNotificationsScreen'), 'EmailNotificationsScreen'),
+  ChangePassword: lazyScreen(() => import('../screens/settings/ChangePasswordScreen'), 'ChangePasswordScreen'),
   ManagerSubscription: ManagerSubscriptionPlanScreen,
   FanMembersSubscription: FanMembersSubscriptionPlanScreen,
   PhotographerSubscription: PhotographersSubscriptionPlanScreen,
   FreshFaceSubscription: FreshFaceSubscriptionPlanScreen,
-  Home: HomeScreen,
-  Search: SearchScreen,
-  Filter: FilterScreen,
-  InboxScreen,
-  UPLOAD: UploadImageScreen,
+  Home: lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
+  Search: lazyScreen(() => import('../screens/search/SearchScreen'), 'SearchScreen'),
+  Filter: lazyScreen(() => import('../screens/search/FilterScreen'), 'FilterScreen'),
+  InboxScreen: lazyScreen(() => import('../screens/inbox/InboxScreen'), 'InboxScreen'),
+  UPLOAD: lazyScreen(() => import('../screens/profile/UploadImageScreen'), 'UploadImageScreen'),
 };
+
+/**
+ * The screen of root route "Drawer": the drawer, the side bar, the main stack and the tabs,
+ * fetched the first time a member gets past the sign-in.
+ */
+export const SignedInRoot = lazyScreen(() => import('./DrawerNavigator'), 'AppNavigator');

@@ -134,6 +134,9 @@ export type PaypalParams = {
   priceToCharged?: number | string;
 };
 
+/** Sent by the membership chooser; the plan screens do not read it. */
+export type PlanGroupParams = { plan_group_id?: number };
+
 export type AddCreditDebitCardParams = { onGoback: () => void };
 
 export type CreditDebitCardParams = {
@@ -174,7 +177,7 @@ type SharedRoutes = {
   Dashboard: undefined;
   AccountScreen: undefined;
   CastingCalls: undefined;
-  Subscription: undefined;
+  Subscription: PlanGroupParams | undefined;
   ViewProfile: ViewProfileParams;
   BookNow: BookNowParams | undefined;
   RegisterBasicInfo: undefined;
@@ -196,10 +199,10 @@ type SharedRoutes = {
   DataOptions: undefined;
   EmailNotifications: undefined;
   ChangePassword: undefined;
-  ManagerSubscription: undefined;
-  FanMembersSubscription: undefined;
-  PhotographerSubscription: undefined;
-  FreshFaceSubscription: undefined;
+  ManagerSubscription: PlanGroupParams | undefined;
+  FanMembersSubscription: PlanGroupParams | undefined;
+  PhotographerSubscription: PlanGroupParams | undefined;
+  FreshFaceSubscription: PlanGroupParams | undefined;
 };
 
 export type MainStackParamList = SharedRoutes & {

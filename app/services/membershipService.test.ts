@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { showMessage } from 'react-native-flash-message';
 
 import { startStandIn } from '../../mock-api/testing';
-import { getMyMemberships } from './membershipService';
+import { getMemberTypes, getMembershipDetails, getMyMemberships, moveUserTofree } from './membershipService';
 import { saveUserPlan } from './onboardingService';
 import { scriptedService, settle, signInAs } from './serviceTestKit';
 
@@ -64,6 +64,38 @@ describe('getMyMemberships on the stand-in', () => {
   });
 });
 
+describe('member types, plan lists and the free plan', () => {
+  it('gives the member types, asked with the stored bearer though the caller gives none', async () => {
+    const me = await signInAs(mock.db());
+    await expect(getMemberTypes()).resolves.toEqual(mock.db().tables.memberTypes);
+    expect(mock.lastRequest('elastic/get-member-types')?.headers.authorization).toBe(`Bearer ${me.token}`);
+  });
+
+  it("gives the `data` of a refusal's body, here none", async () => {
+    await expect(getMemberTypes()).resolves.toBeUndefined();
+  });
+
+  it('asks for a plan list with the stored bearer', async () => {
+    const me = await signInAs(mock.db());
+    await expect(getMembershipDetails(2, 3)).resolves.toMatchObject({ status: true, data: { planInfo: expect.any(Object) } });
+    expect(mock.lastRequest('plan-group/get-list')).toMatchObject({
+      body: { duration: 2, plan_group_id: 3 },
+      headers: expect.objectContaining({ authorization: `Bearer ${me.token}` }),
+    });
+  });
+
+  it('moves the member to the free plan of their group, and only themself', async () => {
+    const me = await signInAs(mock.db(), {
+      plan: { plan_id: 12, plan_group_id: 3, duration: 2, plan_status: 'active', plan_name: 'Bronze' },
+    });
+    await expect(moveUserTofree('t', 103)).resolves.toMatchObject({ status: false });
+    expect(me.plan).toMatchObject({ plan_id: 12 });
+    await expect(moveUserTofree('t', me.user_id)).resolves.toMatchObject({ status: true });
+    expect(mock.lastRequest()).toMatchObject({ method: 'PATCH', body: { user_id: me.user_id } });
+    expect(me.plan).toMatchObject({ plan_id: 58, plan_name: 'Free', plan_status: 'active' });
+  });
+});
+
 describe('getMyMemberships with odd replies', () => {
   const service = scriptedService(mock);
 
@@ -85,8 +117,16 @@ describe('getMyMemberships with odd replies', () => {
   });
 });
 
-describe('getMyMemberships without any reply', () => {
-  it('fails, silently even offline', async () => {
+describe('without any reply', () => {
+  it('getMemberTypes and moveUserTofree give nothing', async () => {
+    await mock.api().close();
+    await expect(getMemberTypes()).resolves.toBeUndefined();
+    await expect(moveUserTofree('t', 1)).resolves.toBeUndefined();
+    await settle();
+    jest.clearAllMocks();
+  });
+
+  it('getMyMemberships fails, silently even offline', async () => {
     await mock.api().close();
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
     await expect(getMyMemberships()).rejects.toThrow();

@@ -1,5 +1,5 @@
-import { ApiRequest } from '../core/ApiRequest';
-import { isAccepted, isRecord, jsonHeaders, requireReplyBody } from './serviceReply';
+import { ApiRequest, type ApiReply } from '../core/ApiRequest';
+import { isAccepted, isRecord, jsonHeaders, replyBody, requireReplyBody } from './serviceReply';
 
 /** The member's membership, as the service gives it. */
 export type MembershipRecord = {
@@ -33,4 +33,36 @@ export async function getMyMemberships(
   if (Array.isArray(body.data)) return body.data.filter(isRecord) as MembershipRecord[];
   if (isRecord(body.data)) return body.data as MembershipRecord;
   return undefined;
+}
+
+/** The member types as the service lists them: the `data` of any reply body, nothing without one. */
+export async function getMemberTypes(): Promise<unknown> {
+  const response = await ApiRequest('elastic/get-member-types', { method: 'GET', headers: jsonHeaders() });
+  const data: unknown = response?.data;
+  return isRecord(data) ? data.data : undefined;
+}
+
+/** Moves the member to the free plan of their group; the whole reply body, nothing without a reply. */
+export async function moveUserTofree(
+  token: string | null | undefined,
+  user_id: number | string,
+): Promise<ApiReply | undefined> {
+  const response = await ApiRequest('admin/user/update-user-plan-to-free', {
+    method: 'PATCH',
+    body: { user_id },
+    headers: jsonHeaders(token),
+  });
+  return replyBody(response);
+}
+
+export async function getMembershipDetails(
+  duration: number | string,
+  plan_group_id: number | string,
+): Promise<ApiReply | undefined> {
+  const response = await ApiRequest('plan-group/get-list', {
+    method: 'POST',
+    body: { duration, plan_group_id },
+    headers: jsonHeaders(),
+  });
+  return replyBody(response);
 }

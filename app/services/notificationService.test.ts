@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { startStandIn } from '../../mock-api/testing';
 import { writeAuthToken } from '../core/authToken';
-import { getNotificationsList } from './notificationService';
+import { getNotificationsCount, getNotificationsList } from './notificationService';
 import { scriptedService, settle, signInAs } from './serviceTestKit';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -74,14 +75,40 @@ describe('getNotificationsList on the stand-in', () => {
 
   it('pages by the offset and gives an empty page past the end, so paging can stop', async () => {
     await signInAs(mock.db(), { user_id: 101 });
-    const first = await getNotificationsList('t', 'member', 0);
-    await expect(getNotificationsList('t', 'member', 2)).resolves.toEqual(first?.slice(2));
-    await expect(getNotificationsList('t', 'member', 20)).resolves.toEqual([]);
+    const first = (await getNotificationsList('t', 'member', 0)) ?? [];
+    const second = (await getNotificationsList('t', 'member', 20)) ?? [];
+    expect(first).toHaveLength(20);
+    await expect(getNotificationsList('t', 'member', 2)).resolves.toEqual([...first, ...second].slice(2, 22));
+    await expect(getNotificationsList('t', 'member', 40)).resolves.toHaveLength(5);
+    await expect(getNotificationsList('t', 'member', 60)).resolves.toEqual([]);
   });
 
   it('gives nothing for a refusal and shows nothing', async () => {
     await expect(getNotificationsList('t', 'member', 0)).resolves.toBeUndefined();
     await settle();
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('getNotificationsCount', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('gives the counts of the member and shows nothing', async () => {
+    await signInAs(mock.db(), { user_id: 101 });
+    await expect(getNotificationsCount('t')).resolves.toEqual({ total: 45, unread: 45 });
+    expect(mock.lastRequest('notification/counts')?.headers.authorization).toBe('Bearer tok-test-101');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("shows a refusal's message in the phone's alert, without a warning, and gives nothing", async () => {
+    await writeAuthToken('"nobody"');
+    await expect(getNotificationsCount('t')).resolves.toBeUndefined();
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Unauthenticated.');
     expect(shown).not.toHaveBeenCalled();
   });
 });
@@ -128,5 +155,17 @@ describe('getNotificationsList without any reply', () => {
     await expect(getNotificationsList('t', 'member', 0)).resolves.toBeUndefined();
     await settle();
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('gives no counts and no alert, but the offline text', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    await expect(getNotificationsCount('t')).resolves.toBeUndefined();
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No Internet found. Check your connection and try again' }),
+    );
+    alert.mockRestore();
   });
 });

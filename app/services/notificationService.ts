@@ -1,4 +1,5 @@
 import { ApiRequest } from '../core/ApiRequest';
+import { showAlertMessage } from '../core/alerts';
 import { isAccepted, isRecord, jsonHeaders, queryValue, replyBody, text } from './serviceReply';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
@@ -70,4 +71,21 @@ export async function getNotificationsList(
   const body = replyBody(response);
   if (!isAccepted(body) || !Array.isArray(body?.data)) return undefined;
   return body.data.filter(isRecord).map(toNotificationItem);
+}
+
+/**
+ * The member's notification counts when the service answers. A refusal shows its message
+ * in the phone's own alert; no reply gives nothing (only the offline text shows).
+ */
+export async function getNotificationsCount(token: string | null | undefined): Promise<unknown> {
+  const response = await ApiRequest(
+    'notification/counts',
+    { method: 'GET', headers: jsonHeaders(token) },
+    { showErrorMessage: false },
+  );
+  const body = replyBody(response);
+  if (body === undefined) return undefined;
+  if (isAccepted(body)) return body.data;
+  showAlertMessage({ message: body.message });
+  return undefined;
 }

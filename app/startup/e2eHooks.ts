@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { showAlert } from '../core/alerts';
@@ -9,6 +9,8 @@ export type E2eHooks = {
   showAlert: typeof showAlert;
   /** Route names from the root to the screen in focus, with that screen's parameters. */
   currentRoute: () => FocusedRoute | undefined;
+  /** Opens a route by name, as a screen's button would. */
+  navigate: (name: string, params?: object) => void;
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -31,5 +33,9 @@ function focusedRoute(): FocusedRoute | undefined {
 // before any screen has a reason to, and read where a navigation ended.
 export function installE2eHooks(): void {
   if (typeof window === 'undefined') return;
-  (window as unknown as { __kfl?: E2eHooks }).__kfl = { showAlert, currentRoute: focusedRoute };
+  (window as unknown as { __kfl?: E2eHooks }).__kfl = {
+    showAlert,
+    currentRoute: focusedRoute,
+    navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
+  };
 }

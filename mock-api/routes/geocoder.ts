@@ -1,23 +1,8 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { table } from '../db';
+import { expectedSetting } from '../expectedSetting';
 import type { Reply, Route, RouteContext } from '../types';
 
 type Place = { address: string; aliases?: string[]; results: unknown[] };
-
-// The key the app is built with: the environment's value, else the example settings'.
-// Read per request, so a test can change what counts as the right key.
-function expectedKey(): string {
-  if (process.env.GEOCODING_KEY) return process.env.GEOCODING_KEY;
-  try {
-    const text = readFileSync(join(__dirname, '..', '..', '.env.example'), 'utf8');
-    const line = text.split('\n').find((row) => row.startsWith('GEOCODING_KEY='));
-    return line ? line.slice('GEOCODING_KEY='.length).trim() : '';
-  } catch {
-    return '';
-  }
-}
 
 // "london ,  England,united kingdom" and "London, England, United Kingdom" are one address.
 const normalise = (address: string) =>
@@ -31,7 +16,7 @@ const answer = (body: Record<string, unknown>): Reply => ({ body });
 
 function geocode({ request, db }: RouteContext): Reply {
   const { address, key } = request.query;
-  if (key !== expectedKey()) {
+  if (key !== expectedSetting('GEOCODING_KEY')) {
     return answer({ error_message: 'The provided API key is invalid. ', results: [], status: 'REQUEST_DENIED' });
   }
   if (address === undefined || address.trim() === '') {

@@ -1,12 +1,16 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { chatStoreRoutes } from './chatStore';
+import { castingRoutes } from './casting';
 import { contestRoutes } from './contests';
 import { deviceRoutes } from './device';
 import { geocoderRoutes } from './geocoder';
 import { membershipRoutes } from './memberships';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
@@ -23,5 +27,10 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...geocoderRoutes,
   ...accountRoutes,
+  ...chatRoutes,
+  ...chatStoreRoutes,
+  ...castingRoutes,
+  ...paymentRoutes,
   ...siteRoutes,
+  ...paymentRoutes,
 ];

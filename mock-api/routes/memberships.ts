@@ -1,6 +1,7 @@
+import { table } from '../db';
 import { ok, refuse, unauthenticated } from '../reply';
 import type { Member, Route } from '../types';
-import { memberTypeBySlug, planById } from './onboarding';
+import { activatePlan, memberTypeBySlug, planById, plansOf } from './onboarding';
 
 type StoredPlan = { plan_id?: unknown; plan_group_id?: unknown; duration?: unknown; plan_status?: unknown; plan_name?: unknown };
 
@@ -34,6 +35,32 @@ export const membershipRoutes: Route[] = [
         recurring: 'Yes',
         status: 'Active',
       });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'elastic/get-member-types',
+    handle: ({ db, member }) => (member ? ok(table(db, 'memberTypes')) : unauthenticated()),
+  },
+  {
+    method: 'PATCH',
+    path: 'admin/user/update-user-plan-to-free',
+    handle: ({ db, member, request }) => {
+      if (!member) return unauthenticated();
+      const userId = (request.body as { user_id?: unknown } | undefined)?.user_id;
+      // A member moves only their own plan.
+      if (String(userId ?? '') !== String(member.user_id)) return refuse('You may change only your own plan.', 403);
+      const current = member.plan as StoredPlan | null;
+      const group = String(current?.plan_group_id ?? memberTypeBySlug(db, member.member_type_slug)?.plan_group_id ?? '');
+      const free = plansOf(db).plans.find(
+        (plan) =>
+          plan.plan_group_id === group &&
+          plan.plan_name === 'Free' &&
+          String(plan.duration) === String(current?.duration ?? 2),
+      );
+      if (!free) return refuse('No free plan found for this plan group.');
+      activatePlan(member, free);
+      return ok(member.plan, { message: 'Your plan has been moved to Free.' });
     },
   },
 ];

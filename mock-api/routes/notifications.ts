@@ -46,7 +46,7 @@ export const notificationRoutes: Route[] = [
       const offset = wholeNumber(request.query.offset, 0);
       if (limit === null || offset === null) return refuse('The limit and offset must be whole numbers.', 422);
       const type = request.query.type ?? 'member';
-      const rows = table<NotificationRow[]>(db, 'notifications')
+      const rows = [...table<NotificationRow[]>(db, 'notifications'), ...table<NotificationRow[]>(db, 'notificationsPaged')]
         .filter((row) => row.to_user_id === undefined || row.to_user_id === member.user_id)
         .filter((row) => row.type === type)
         .slice(offset, offset + Math.min(limit, MAX_LIMIT));

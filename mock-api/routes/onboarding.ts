@@ -1,11 +1,11 @@
 import { SIGNUP_CODE, table } from '../db';
 import { ok, refuse, unauthenticated } from '../reply';
-import type { Db, Route } from '../types';
+import type { Db, Member, Route } from '../types';
 
 type CountryRow = { id: number; country_name: string; [field: string]: unknown };
 type RegionRow = { id: number; region_name: string; country_id: number };
 type MemberTypeRow = { id: number; name: string; slug: string; plan_group_id: number };
-type PlanRow = {
+export type PlanRow = {
   id: number;
   plan_group_id: string;
   duration: number;
@@ -13,7 +13,7 @@ type PlanRow = {
   subscription_fee: number;
   features?: Record<string, unknown>;
 };
-type PromoCode = { code: string; percent_off: number; plan_ids: number[] | '*' };
+export type PromoCode = { code: string; percent_off: number; plan_ids: number[] | '*' };
 type PlanTable = { features: Record<string, Record<string, unknown>>; plans: PlanRow[]; promoCodes: PromoCode[] };
 
 function field(source: unknown, name: string): string {
@@ -34,7 +34,24 @@ export function memberTypeBySlug(db: Db, slug: unknown): MemberTypeRow | undefin
     .find((type) => type.slug === slug);
 }
 
-const money = (amount: number) => Math.round(amount * 100) / 100;
+/** The promo code `code` when it is valid for `plan`. */
+export function promoCodeFor(db: Db, code: unknown, plan: PlanRow): PromoCode | undefined {
+  const promo = plansOf(db).promoCodes.find((entry) => entry.code === (code ?? ''));
+  return promo && (promo.plan_ids === '*' || promo.plan_ids.includes(plan.id)) ? promo : undefined;
+}
+
+/** Makes `plan` the member's active plan, as a saved plan or a payment does. */
+export function activatePlan(member: Member, plan: PlanRow): void {
+  member.plan = {
+    plan_id: plan.id,
+    plan_group_id: Number(plan.plan_group_id),
+    duration: plan.duration,
+    plan_status: 'active',
+    plan_name: plan.plan_name,
+  };
+}
+
+export const money = (amount: number) => Math.round(amount * 100) / 100;
 
 export const onboardingRoutes: Route[] = [
   {
@@ -110,10 +127,8 @@ export const onboardingRoutes: Route[] = [
     handle: ({ db, member, request }) => {
       if (!member) return unauthenticated();
       const plan = planById(db, request.query.plan_id);
-      const code = plansOf(db).promoCodes.find((promo) => promo.code === (request.query.promocode ?? ''));
-      if (!plan || !code || (code.plan_ids !== '*' && !code.plan_ids.includes(plan.id))) {
-        return refuse("Promo code doesn't exist");
-      }
+      const code = plan ? promoCodeFor(db, request.query.promocode, plan) : undefined;
+      if (!plan || !code) return refuse("Promo code doesn't exist");
       return ok(
         { subscription_fee: money(plan.subscription_fee * (1 - code.percent_off / 100)) },
         { message: 'Promo code applied.' },
@@ -131,13 +146,7 @@ export const onboardingRoutes: Route[] = [
       }
       const plan = planById(db, field(request.body, 'plan_id'));
       if (!plan) return refuse('Plan not found.', 404);
-      member.plan = {
-        plan_id: plan.id,
-        plan_group_id: Number(plan.plan_group_id),
-        duration: plan.duration,
-        plan_status: 'active',
-        plan_name: plan.plan_name,
-      };
+      activatePlan(member, plan);
       return ok(member.plan, { message: 'Your plan has been updated successfully.' });
     },
   },

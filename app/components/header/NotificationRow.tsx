@@ -10,20 +10,30 @@ export type NotificationRowProps = {
   item: NotificationItem;
   index: number;
   onPressPicture: (item: NotificationItem) => void;
+  /** The acting member's type under the name (the full list shows it, the bell does not). */
+  showMemberType?: boolean;
+  testIDPrefix?: string;
 };
 
 // Only the acting member's picture leads anywhere; the rest of the card is inert.
-export function NotificationRow({ item, index, onPressPicture }: NotificationRowProps) {
+export function NotificationRow({
+  item,
+  index,
+  onPressPicture,
+  showMemberType = false,
+  testIDPrefix = 'header.notification',
+}: NotificationRowProps) {
   const line = notificationLine(item);
   const picture = item.subject.profile_image;
+  const id = `${testIDPrefix}.${index}`;
   return (
-    <View style={sheet.card} testID={`header.notification.${index}`}>
+    <View style={sheet.card} testID={id}>
       <View style={sheet.left}>
         {picture !== '' && (
           <Pressable
             accessibilityRole="imagebutton"
             accessibilityLabel={item.subject.name || 'Member picture'}
-            testID={`header.notification.${index}.picture`}
+            testID={`${id}.picture`}
             onPress={() => onPressPicture(item)}
           >
             <Image
@@ -38,15 +48,20 @@ export function NotificationRow({ item, index, onPressPicture }: NotificationRow
       </View>
       <View style={sheet.right}>
         <View style={sheet.topLine}>
-          <Text style={sheet.name} numberOfLines={1} testID={`header.notification.${index}.name`}>
+          <Text style={sheet.name} numberOfLines={1} testID={`${id}.name`}>
             {item.subject.name.toUpperCase()}
           </Text>
-          <Text style={sheet.age} testID={`header.notification.${index}.age`}>
+          <Text style={sheet.age} testID={`${id}.age`}>
             {notificationAge(item.created_at)}
           </Text>
         </View>
+        {showMemberType && (
+          <Text style={sheet.memberType} testID={`${id}.memberType`}>
+            {item.subject.member_type}
+          </Text>
+        )}
         {line && (
-          <Text style={sheet.line} testID={`header.notification.${index}.line`}>
+          <Text style={sheet.line} testID={`${id}.line`}>
             {line.text}
             {line.bold !== undefined && <Text style={sheet.bold}>{line.bold}</Text>}
           </Text>
@@ -73,4 +88,5 @@ const sheet = StyleSheet.create({
   age: { marginLeft: 6, fontSize: 12, fontFamily: textFont, color: '#555555' },
   line: { marginTop: 4, fontSize: 12, fontFamily: textFont, color: colors.black },
   bold: { fontFamily: boldFont },
+  memberType: { marginTop: 2, fontSize: 12, fontFamily: textFont, color: '#555555' },
 });

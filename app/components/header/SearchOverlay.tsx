@@ -19,11 +19,18 @@ export type SearchOverlayProps = {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onPressSuggestion: (suggestion: MemberSuggestion) => void;
+  placeholder?: string;
+  /** The button beside the input; none when null. */
+  submitLabel?: string | null;
+  /** Whether "No Records Found." shows when there are no suggestions; by default once anything is typed. */
+  showNoRecords?: boolean;
+  /** Prefix of the test ids, so two overlays on one screen stay apart. */
+  testIDPrefix?: string;
 };
 
-function PeopleBand() {
+function PeopleBand({ testID }: { testID: string }) {
   return (
-    <View style={sheet.band} testID="header.search.people">
+    <View style={sheet.band} testID={testID}>
       <Text style={sheet.bandText}>PEOPLE</Text>
     </View>
   );
@@ -38,6 +45,10 @@ export function SearchOverlay({
   onChangeText,
   onSubmit,
   onPressSuggestion,
+  placeholder = SEARCH_PLACEHOLDER,
+  submitLabel = 'SEARCH',
+  showNoRecords = searchText !== '',
+  testIDPrefix = 'header.search',
 }: SearchOverlayProps) {
   const insets = useSafeAreaInsets();
   if (!visible) return null;
@@ -54,14 +65,14 @@ export function SearchOverlay({
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="Close search"
-          testID="header.search.backdrop"
+          testID={`${testIDPrefix}.backdrop`}
           onPress={onClose}
         />
-        <View style={[sheet.box, { marginTop: insets.top + BAR_HEIGHT }]} testID="header.search.box">
+        <View style={[sheet.box, { marginTop: insets.top + BAR_HEIGHT }]} testID={`${testIDPrefix}.box`}>
           <View style={sheet.firstRow}>
             <TextInput
-              style={sheet.input}
-              placeholder={SEARCH_PLACEHOLDER}
+              style={[sheet.input, submitLabel === null && sheet.wideInput]}
+              placeholder={placeholder}
               placeholderTextColor={inputPlaceholderClr}
               value={searchText}
               onFocus={onFocus}
@@ -71,21 +82,23 @@ export function SearchOverlay({
               autoCapitalize="none"
               autoCorrect={false}
               accessibilityLabel="Search"
-              testID="header.search.input"
+              testID={`${testIDPrefix}.input`}
             />
-            <Pressable
-              style={sheet.button}
-              accessibilityRole="button"
-              accessibilityLabel="SEARCH"
-              testID="header.search.submit"
-              onPress={onSubmit}
-            >
-              <Text style={sheet.buttonText}>SEARCH</Text>
-            </Pressable>
+            {submitLabel !== null && (
+              <Pressable
+                style={sheet.button}
+                accessibilityRole="button"
+                accessibilityLabel={submitLabel}
+                testID={`${testIDPrefix}.submit`}
+                onPress={onSubmit}
+              >
+                <Text style={sheet.buttonText}>{submitLabel}</Text>
+              </Pressable>
+            )}
           </View>
           {suggestions.length > 0 ? (
             <>
-              <PeopleBand />
+              <PeopleBand testID={`${testIDPrefix}.people`} />
               <FlatList
                 data={suggestions}
                 keyboardShouldPersistTaps="handled"
@@ -96,7 +109,7 @@ export function SearchOverlay({
                     style={sheet.row}
                     accessibilityRole="button"
                     accessibilityLabel={item.name}
-                    testID={`header.search.suggestion.${index}`}
+                    testID={`${testIDPrefix}.suggestion.${index}`}
                     onPress={() => onPressSuggestion(item)}
                   >
                     {item.profile_image !== '' ? (
@@ -115,11 +128,11 @@ export function SearchOverlay({
                 )}
               />
             </>
-          ) : searchText === '' ? null : (
+          ) : !showNoRecords ? null : (
             <>
-              <PeopleBand />
+              <PeopleBand testID={`${testIDPrefix}.people`} />
               <View style={sheet.emptyRow}>
-                <Text style={sheet.name} testID="header.search.empty">
+                <Text style={sheet.name} testID={`${testIDPrefix}.empty`}>
                   No Records Found.
                 </Text>
               </View>
@@ -145,6 +158,7 @@ const sheet = StyleSheet.create({
   },
   firstRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
   input: { width: '75%', paddingHorizontal: 12, fontFamily: textFont, fontSize: 16, color: colors.black },
+  wideInput: { width: '100%' },
   button: {
     width: '25%',
     backgroundColor: colors.headerGrey,

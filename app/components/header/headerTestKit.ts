@@ -49,6 +49,10 @@ export function startStandInWithOverrides() {
     },
     override: (path: string, handler: Override) => overrides.set(path, handler),
     requests,
+    db: () => {
+      if (!api) throw new Error('the stand-in service is not running');
+      return api.db();
+    },
   };
 }
 

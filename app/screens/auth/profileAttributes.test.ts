@@ -7,6 +7,7 @@ import {
   experienceArr,
   eyeColorArr,
   findAttributeByKey,
+  statsTextByKey,
   hairColorArr,
   hairLengthArr,
   heightArr,
@@ -119,3 +120,17 @@ describe('reading a stored key back', () => {
     expect(attributeValueByKey([], '1')).toBe('');
   });
 });
+
+describe('the profiles\' measure look-up', () => {
+  it.each([
+    [175, '5\'9" /175cm'],
+    ['175', '5\'9" /175cm'],
+    ['175.0', ''],
+    ['999', ''],
+    ['', ''],
+    [null, ''],
+  ])('shows a stored height of %j as %j, never the first option', (stored, shown) => {
+    expect(statsTextByKey(heightArr, stored)).toBe(shown);
+  });
+});
+

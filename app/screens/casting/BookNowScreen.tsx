@@ -1,8 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stands in for the screen until it is built.
-export function BookNowScreen() {
-  return <PlaceholderScreen />;
-}
-
-export default BookNowScreen;
+export { BookNowScreen, default } from './booking/BookNowScreen';

@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { fanMemberPlans } from './planKit/planConfigs';
+import { PlanScreen, type PlanRouteProps } from './planKit/PlanScreen';
 
-// Stands in for the screen until it is built.
-export function FanMembersSubscriptionPlanScreen() {
-  return <PlaceholderScreen />;
+export function FanMembersSubscriptionPlanScreen({ navigation, route }: PlanRouteProps) {
+  return <PlanScreen config={fanMemberPlans} navigation={navigation} route={route} />;
 }
 
 export default FanMembersSubscriptionPlanScreen;

@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { freshFacePlans } from './planKit/planConfigs';
+import { PlanScreen, type PlanRouteProps } from './planKit/PlanScreen';
 
-// Stands in for the screen until it is built.
-export function FreshFaceSubscriptionPlanScreen() {
-  return <PlaceholderScreen />;
+export function FreshFaceSubscriptionPlanScreen({ navigation, route }: PlanRouteProps) {
+  return <PlanScreen config={freshFacePlans} navigation={navigation} route={route} />;
 }
 
 export default FreshFaceSubscriptionPlanScreen;

@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { managerPlans } from './planKit/planConfigs';
+import { PlanScreen, type PlanRouteProps } from './planKit/PlanScreen';
 
-// Stands in for the screen until it is built.
-export function ManagerSubscriptionPlanScreen() {
-  return <PlaceholderScreen />;
+export function ManagerSubscriptionPlanScreen({ navigation, route }: PlanRouteProps) {
+  return <PlanScreen config={managerPlans} navigation={navigation} route={route} />;
 }
 
 export default ManagerSubscriptionPlanScreen;

@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { photographerPlans } from './planKit/planConfigs';
+import { PlanScreen, type PlanRouteProps } from './planKit/PlanScreen';
 
-// Stands in for the screen until it is built.
-export function PhotographersSubscriptionPlanScreen() {
-  return <PlaceholderScreen />;
+export function PhotographersSubscriptionPlanScreen({ navigation, route }: PlanRouteProps) {
+  return <PlanScreen config={photographerPlans} navigation={navigation} route={route} />;
 }
 
 export default PhotographersSubscriptionPlanScreen;

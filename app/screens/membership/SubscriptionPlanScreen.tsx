@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { generalPlans } from './planKit/planConfigs';
+import { PlanScreen, type PlanRouteProps } from './planKit/PlanScreen';
 
-// Stands in for the screen until it is built.
-export function SubscriptionPlanScreen() {
-  return <PlaceholderScreen />;
+export function SubscriptionPlanScreen({ navigation, route }: PlanRouteProps) {
+  return <PlanScreen config={generalPlans} navigation={navigation} route={route} />;
 }
 
 export default SubscriptionPlanScreen;

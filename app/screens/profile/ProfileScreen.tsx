@@ -1,8 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stands in for the screen until it is built.
-export function ProfileScreen() {
-  return <PlaceholderScreen />;
-}
-
-export default ProfileScreen;
+export { ProfileScreen, default } from './ownProfile/OwnProfileScreen';

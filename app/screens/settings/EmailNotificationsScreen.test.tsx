@@ -159,7 +159,7 @@ it('deletes the row whose icon was tapped last, once, and keeps the overlay on a
 
   fireEvent.press(screen.getByTestId('email.confirm.confirm'));
   fireEvent.press(screen.getByTestId('email.confirm.confirm'));
-  await waitFor(() => expect(screen.queryByText('Ontario, Canada')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Ontario, Canada') === null).toBe(true));
   expect(api.requests(REMOVE).map((request) => request.query)).toEqual([
     { get_notifications: '1', id: '4' },
     { get_notifications: '1', id: '4' },

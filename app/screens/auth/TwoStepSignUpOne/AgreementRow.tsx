@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Platform, Text, type TextProps } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { StyledPressable, StyledText, StyledView } from '../../../components/StyledComponents';
 import { colors } from '../../../theme/colors';
 import { boldFont } from '../../../theme/fonts';

@@ -64,7 +64,7 @@ function tapLogin() {
 
 // The attempt is over once the button is back (or the screen has gone).
 async function settleAttempt() {
-  await waitFor(() => expect(screen.queryByTestId('login.loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('login.loading') === null).toBe(true));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
@@ -357,7 +357,7 @@ describe('one attempt at a time', () => {
     fillIn(null, 'Password1');
     tapLogin();
     await arriveAt('Active');
-    await waitFor(() => expect(screen.queryByText('Log In Error: The user credentials were incorrect.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Log In Error: The user credentials were incorrect.') === null).toBe(true));
   });
 });
 

@@ -41,7 +41,7 @@ async function openSignup() {
 
 // Each phase is over once its loading animation has gone.
 async function settlePhase() {
-  await waitFor(() => expect(screen.queryByTestId('signup.loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('signup.loading') === null).toBe(true));
   await settle();
 }
 
