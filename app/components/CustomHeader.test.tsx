@@ -190,6 +190,8 @@ describe('the membership gate', () => {
     fireEvent.press(screen.getByTestId('header.notification.0.picture'));
     expect(focusedPath()).toEqual([...SIGNED_IN, 'DISCOVER', 'ViewProfile']);
     expect(alert).toHaveBeenCalledTimes(3);
+    // The profile loads as it opens.
+    await act(() => standIn.settle());
   });
 
   it('stays shut when the load ends early (no stored member id): nothing is asked, nothing is set', async () => {
@@ -282,6 +284,8 @@ describe('the search overlay', () => {
       },
     });
 
+    await act(() => standIn.settle());
+
     // Back on the home screen and opened again, the list was emptied.
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('header.search'));
@@ -370,5 +374,6 @@ describe('the notifications pop-over', () => {
         profile_image_id: '5501',
       },
     });
+    await act(() => standIn.settle());
   });
 });

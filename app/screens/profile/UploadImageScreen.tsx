@@ -1,8 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { UploadForm } from './upload/UploadForm';
 
-// Stands in for the screen until it is built.
-export function UploadImageScreen() {
-  return <PlaceholderScreen />;
-}
+// The UPLOAD tab's screen.
+export const UploadImageScreen = UploadForm;
 
 export default UploadImageScreen;

@@ -1,10 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ViewProfileScreen } from './viewProfile/ViewProfileScreen';
 
-// Stands in for the screen until it is built. The navigators want a capitalised
-// function, the rest of the app knows the screen as `viewProfileScreen`.
-function ViewProfileScreen() {
-  return <PlaceholderScreen />;
-}
+// The navigators want a capitalised function, the rest of the app knows the screen as
+// `viewProfileScreen`.
+export { ViewProfileScreen };
 
 export const viewProfileScreen = ViewProfileScreen;
 
