@@ -34,3 +34,10 @@ export async function getMyMemberships(
   if (isRecord(body.data)) return body.data as MembershipRecord;
   return undefined;
 }
+
+/** The member types as the service lists them: the `data` of any reply body, nothing without one. */
+export async function getMemberTypes(): Promise<unknown> {
+  const response = await ApiRequest('elastic/get-member-types', { method: 'GET', headers: jsonHeaders() });
+  const data: unknown = response?.data;
+  return isRecord(data) ? data.data : undefined;
+}

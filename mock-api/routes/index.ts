@@ -1,9 +1,13 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { castingRoutes } from './casting';
 import { contestRoutes } from './contests';
+import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
+import { galleryRoutes } from './gallery';
 import { geocoderRoutes } from './geocoder';
+import { homeRoutes } from './home';
 import { membershipRoutes } from './memberships';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
@@ -24,4 +28,8 @@ export const routes: Route[] = [
   ...geocoderRoutes,
   ...accountRoutes,
   ...siteRoutes,
+  ...castingRoutes,
+  ...homeRoutes,
+  ...dashboardRoutes,
+  ...galleryRoutes,
 ];
