@@ -1,24 +1,13 @@
+import { MONTH_NAMES, parseServiceDate, twoDigits } from '../../../core/localDates';
+
 // Rules of the home page that hold without drawing anything.
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function parseLocal(value: string): Date | null {
-  // "2026-01-05 10:00:00" is a local time; the phone's own parser reads only the T form.
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(value.trim());
-  if (match) {
-    const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-    return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  }
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 /** "05 Jan 2026" in local time; empty for an empty or unreadable date. */
 export function startDay(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const date = parseLocal(value);
+  const date = parseServiceDate(value);
   if (!date) return '';
-  return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${twoDigits(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
