@@ -41,7 +41,10 @@ export function startHomeStandIn() {
   };
   /** Opens a route: "Home" as the HOME tab's first screen, any other over it in the main stack. */
   const open = async (route: string, member: FixtureMember = MEMBERS.model) => {
-    if (member !== MEMBERS.model) await storeSessionOf(member);
+    if (member !== MEMBERS.model) {
+      await storeSessionOf(member);
+      await AsyncStorage.setItem('auth_slug', JSON.stringify(member.name.toLowerCase().replace(/ /g, '-')));
+    }
     const routes: { name: string }[] = [{ name: 'Active' }];
     if (route !== 'Home') routes.push({ name: route });
     const store = makeStore();
