@@ -5,6 +5,7 @@ import { gzipSync } from 'zlib';
 import { launchChromium } from '../scripts/lib/browser';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
+import { galleryListScenario, type GalleryListResult } from './galleryList';
 import { timeZoneListScenario, type TimeZoneListResult } from './timeZoneList';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -74,6 +75,7 @@ async function main() {
   const browser = await launchChromium();
   const runs: Run[] = [];
   let timeZoneList: TimeZoneListResult | undefined;
+  let gallery: GalleryListResult | undefined;
   try {
     for (let i = 0; i < RUNS; i++) {
       stack.mockApi.reset();
@@ -108,6 +110,7 @@ async function main() {
       await context.close();
     }
     timeZoneList = await timeZoneListScenario(browser, stack);
+    gallery = await galleryListScenario(browser, stack);
   } finally {
     await browser.close();
   }
@@ -129,7 +132,7 @@ async function main() {
     },
     bundle,
     each: runs,
-    scenarios: { 'time-zone list': timeZoneList },
+    scenarios: { 'time-zone list': timeZoneList, gallery },
   };
 
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -149,6 +152,12 @@ async function main() {
       'frames dropped scrolling to the end',
       `${timeZoneList.droppedFrames} of ${timeZoneList.scrollFrames} (${timeZoneList.scrollMs.toFixed(0)} ms)`,
     );
+  }
+
+  if (gallery) {
+    console.log(`gallery, Featured Models, ${gallery.members} members:`);
+    line('opening to the first tile', `${gallery.openToFirstTileMs.toFixed(0)} ms`);
+    line('frames dropped scrolling to the last', `${gallery.droppedFrames} of ${gallery.scrollFrames} (${gallery.scrollMs.toFixed(0)} ms)`);
   }
 
   mkdirSync(RESULTS, { recursive: true });
