@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOCKED_IMAGE_TEXT } from '../../components/LockedImageNotice';
 import { focusedRoute } from '../../navigation/navigationTestKit';
+import { navigationRef } from '../../navigation/navigationRef';
+import { RootNavigation } from '../../navigation/RootNavigation';
 import { PHOTOGRAPHER, startHomeStandIn } from './homeTestKit';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
@@ -73,4 +75,30 @@ it('a failed first page shows "Record Not Found" in that tab alone', async () =>
   expect(screen.getByText('Record Not Found')).toBeTruthy();
   tab(2);
   expect(screen.getByTestId('gallery.photographers.tile.0')).toBeTruthy();
+});
+
+it('back on the screen, the tabs keep their pictures until the fresh first pages come, then page on from 20', async () => {
+  await api.open('GalleryScreen');
+  tab(3);
+  fireEvent.press(screen.getByTestId('gallery.new.loadMore'));
+  await api.quiet();
+  let release = () => {};
+  const late = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  api.script('gallery/get-showcase-category-list', async () => {
+    await late;
+    return { body: { status: true, data: [{ media_category_id: 1, category_name: 'Editorial', category_total_img: 1, category_img: '' }] } };
+  });
+  act(() => RootNavigation.navigate('Contest'));
+  await api.quiet();
+  act(() => navigationRef.goBack());
+  await api.quiet();
+  expect(screen.getByTestId('gallery.new.tile.0')).toBeTruthy();
+  expect(screen.queryByText('Record Not Found')).toBeNull();
+  release();
+  await api.quiet();
+  fireEvent.press(screen.getByTestId('gallery.new.loadMore'));
+  await api.quiet();
+  expect(offsets('gallery/get-recent-images')).toEqual(['0', '20', '0', '20']);
 });

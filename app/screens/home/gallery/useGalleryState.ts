@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../core/appStore';
-import { stripQuotes } from '../../../core/authToken';
+import { readAuthToken, stripQuotes } from '../../../core/authToken';
 import {
   getFeaturedModelGalleries,
   getFeaturedPhotographerGalleries,
@@ -80,6 +80,8 @@ export function useGalleryState() {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
+      // Signed out there is nothing to ask for: every request needs the member's token.
+      if (!(await readAuthToken())) return;
       const auth_id = stripQuotes(await AsyncStorage.getItem('auth_id'));
       const filter_val = stripQuotes(await AsyncStorage.getItem('filter_mature'));
       const categories = (await getGalleries()) ?? [];

@@ -1,7 +1,7 @@
 import { Entypo, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -85,24 +85,22 @@ export function HomeScreen() {
   const openCasting = (row: HomeCastingCall) =>
     navigation.navigate('DetailCastingCall', {
       call_details: row,
-      user_id: stripQuotes(home.auth_id),
-      token: stripQuotes(home.auth_token),
+      user_id: stripQuotes(home.session.current.auth_id),
+      token: stripQuotes(home.session.current.auth_token),
     });
 
-  const openTestimonial = useCallback(
-    async (testimonial: Testimonial) => {
-      const slug = testimonialSlug(testimonial.link);
-      if (!slug) return;
-      try {
-        const found = await getUserInfo(slug, stripQuotes(home.auth_token), stripQuotes(home.auth_id));
-        if (isRefusal(found) || !found.user?.user_id) return;
-        navigation.navigate('ViewProfile', { data: { user_id: found.user.user_id, slug: found.user.slug || slug }, screen: 'search' });
-      } catch {
-        // No reply: the request function has told the member.
-      }
-    },
-    [home.auth_id, home.auth_token, navigation],
-  );
+  const openTestimonial = async (testimonial: Testimonial) => {
+    const slug = testimonialSlug(testimonial.link);
+    if (!slug) return;
+    try {
+      const { auth_token, auth_id } = home.session.current;
+      const found = await getUserInfo(slug, stripQuotes(auth_token), stripQuotes(auth_id));
+      if (isRefusal(found) || !found.user?.user_id) return;
+      navigation.navigate('ViewProfile', { data: { user_id: found.user.user_id, slug: found.user.slug || slug }, screen: 'search' });
+    } catch {
+      // No reply: the request function has told the member.
+    }
+  };
 
   const onReportChoice = (index: number | undefined) => {
     if (index === 0) void home.reportImage();

@@ -62,7 +62,8 @@ async function withOwners(items: DiscoverItem[], token: string): Promise<ViewerE
 export type ReportShown = (message: string) => void;
 
 export function useHomeState(showReportMessage: ReportShown) {
-  const [session, setSession] = useState({ auth_token: '', auth_id: '' });
+  // Read by the handlers only; nothing is drawn from it.
+  const session = useRef({ auth_token: '', auth_id: '' });
   const [castingCalls, setCastingCalls] = useState<HomeCastingCall[] | undefined>([]);
   const [factsArr, setFactsArr] = useState<FactEntry[]>([]);
   const [discovery, setDiscovery] = useState<Discovery>(NO_DISCOVERY);
@@ -124,7 +125,7 @@ export function useHomeState(showReportMessage: ReportShown) {
       });
     })().catch(() => {});
 
-    if (current()) setSession({ auth_token, auth_id });
+    if (current()) session.current = { auth_token, auth_id };
 
     try {
       const calls = await getCastingCalls(memberId, token);
@@ -157,7 +158,8 @@ export function useHomeState(showReportMessage: ReportShown) {
     if (!chosen || reporting.current) return;
     reporting.current = true;
     try {
-      const reply = await reportContent(session.auth_token ? stripQuotes(session.auth_token) : undefined, chosen.media_id);
+      const { auth_token } = session.current;
+      const reply = await reportContent(auth_token ? stripQuotes(auth_token) : undefined, chosen.media_id);
       if (!reply || !mounted.current) return;
       setReportContentData(null);
       if (reply.status || reply.message === 'You have already reported this post.') {
@@ -166,12 +168,12 @@ export function useHomeState(showReportMessage: ReportShown) {
     } finally {
       reporting.current = false;
     }
-  }, [reportContentData, session.auth_token, showReportMessage]);
+  }, [reportContentData, showReportMessage]);
 
   const toggleMute = useCallback(() => setIsMuted((muted) => !muted), []);
 
   return {
-    ...session,
+    session,
     ...discovery,
     ...viewer,
     castingCalls,
