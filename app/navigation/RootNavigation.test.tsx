@@ -17,7 +17,6 @@ import {
 } from './navigationTestKit';
 import { RootNavigation } from './RootNavigation';
 
-const shownRouteNames = () => screen.getAllByTestId('route.name').map((node) => node.props.children);
 
 // The header offers its drawer toggle once the member's details reach the store.
 function showMemberDetails(store: AppStore) {
