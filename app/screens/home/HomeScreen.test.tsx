@@ -84,23 +84,27 @@ it('reloads on a store change, and an older load that ends later never replaces 
 });
 
 it.each([
-  ['refused with a payload: the spinner', { status: false, data: [] }, 'spinner'],
-  ['refused without one: an empty carousel above VIEW ALL', { status: false, message: 'No' }, 'empty'],
-  ['a malformed reply: an empty carousel', { status: true, data: { rows: 1 } }, 'empty'],
-])('casting calls %s', async (_name, body, shown) => {
+  ['refused with a payload', { status: false, data: [] }],
+  ['refused without one', { status: false, message: 'No' }],
+  ['a malformed reply', { status: true, data: { rows: 1 } }],
+])('casting calls %s end in an empty carousel above VIEW ALL, no spinner', async (_name, body) => {
   api.script('castings/list', { body });
   await api.open('Home');
-  if (shown === 'spinner') expect(screen.getByTestId('home.casting.loading')).toBeTruthy();
-  else {
-    expect(screen.getByText('VIEW ALL')).toBeTruthy();
-    expect(screen.queryByTestId('home.casting.card.0')).toBeNull();
-  }
+  expect(screen.queryByTestId('home.casting.loading')).toBeNull();
+  expect(screen.getByText('VIEW ALL')).toBeTruthy();
+  expect(screen.queryByTestId('home.casting.card.0')).toBeNull();
 });
 
-it('a discovery block that fails, or comes malformed, keeps the loading picture and nothing breaks', async () => {
-  api.script(DISCOVER, { body: { status: true, modeldata: 'none' } });
-  await api.open('Home');
-  expect(screen.getByTestId('home.models.loading')).toBeTruthy();
+it('a discovery block that comes malformed or without models ends its loading picture; nothing breaks', async () => {
+  api.script(DISCOVER, { body: { status: true, modeldata: 'none' } }, { body: { status: true, modeldata: [], photographerdata: [] } });
+  const { store } = await api.open('Home');
+  expect(screen.queryByTestId('home.models.loading')).toBeNull();
+  act(() => {
+    store.dispatch(setSearchValue('again'));
+  });
+  await api.quiet();
+  expect(screen.queryByTestId('home.models.loading')).toBeNull();
+  expect(screen.queryByText('MODELS')).toBeNull();
   expect(screen.queryByText('PHOTOGRAPHERS')).toBeNull();
   expect(screen.getByText('VIEW ALL')).toBeTruthy();
 });

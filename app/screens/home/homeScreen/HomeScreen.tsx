@@ -240,7 +240,7 @@ export function HomeScreen() {
                 {renderGrid(home.discoveredListModels, home.showableDiscoveredListModels, 'models')}
                 <AllButton label="ALL MODELS" onPress={() => navigation.navigate('DISCOVER', { screen: 'Search', params: { type: 'Models' } })} />
               </View>
-            ) : (
+            ) : home.discoveryEnded ? null : (
               <Image source={PRELOAD} style={sheet.preload} accessibilityLabel="Loading" testID="home.models.loading" />
             )}
             {home.discoveredListPhotographers.length > 0 ? (

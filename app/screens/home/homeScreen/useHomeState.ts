@@ -67,6 +67,8 @@ export function useHomeState(showReportMessage: ReportShown) {
   const [castingCalls, setCastingCalls] = useState<HomeCastingCall[] | undefined>([]);
   const [factsArr, setFactsArr] = useState<FactEntry[]>([]);
   const [discovery, setDiscovery] = useState<Discovery>(NO_DISCOVERY);
+  // A discovery load has ended, with or without pictures: the loading picture gives way.
+  const [discoveryEnded, setDiscoveryEnded] = useState(false);
   const [viewer, setViewer] = useState<Viewer>({ imageList: [], showableImageIndex: 0, showPortfolioImage: false });
   const [reportContentData, setReportContentData] = useState<DiscoverItem | null>(null);
   // Browsers refuse to start a video with sound by itself: there it starts muted.
@@ -123,7 +125,11 @@ export function useHomeState(showReportMessage: ReportShown) {
         model_image: list.model_image,
         photographer_image: list.photographer_image,
       });
-    })().catch(() => {});
+    })()
+      .catch(() => {})
+      .finally(() => {
+        if (current()) setDiscoveryEnded(true);
+      });
 
     if (current()) session.current = { auth_token, auth_id };
 
@@ -132,7 +138,8 @@ export function useHomeState(showReportMessage: ReportShown) {
       const contest = await getContestData();
       const memberTypes = await getMemberTypes();
       if (!current()) return;
-      setCastingCalls(calls);
+      // A refusal that carries data ends in an empty carousel, not a spinner for good.
+      setCastingCalls(calls ?? []);
       setContestData(contest);
       setMemberTypes(memberTypes);
     } catch {
@@ -177,6 +184,7 @@ export function useHomeState(showReportMessage: ReportShown) {
     ...discovery,
     ...viewer,
     castingCalls,
+    discoveryEnded,
     factsArr,
     reportContentData,
     isMuted,
