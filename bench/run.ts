@@ -9,6 +9,7 @@ import { benchChat, CONVERSATION_SIZE, INBOX_SIZE, type ChatBench } from './chat
 import { serveStatic } from '../scripts/lib/staticServer';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
+import { galleryListScenario, type GalleryListResult } from './galleryList';
 import { timeZoneListScenario, type TimeZoneListResult } from './timeZoneList';
 import { benchSearch, type SearchRun } from './search';
 
@@ -238,6 +239,7 @@ async function main() {
   let timeZoneList: TimeZoneListResult | undefined;
   let chat: ChatBench;
   const searchRuns: SearchRun[] = [];
+  let gallery: GalleryListResult | undefined;
   try {
     for (let i = 0; i < RUNS; i++) {
       if (other) compared.push(await compareRun(browser, other.url, COMPARE_DIR));
@@ -280,6 +282,7 @@ async function main() {
     timeZoneList = await timeZoneListScenario(browser, stack);
     chat = await benchChat(browser, stack.appUrl, stack.mockApi);
     for (let i = 0; i < RUNS; i++) searchRuns.push(await benchSearch(browser, stack.appUrl, stack.mockApi, SEARCH_MEMBERS));
+    gallery = await galleryListScenario(browser, stack);
   } finally {
     await browser.close();
     await other?.close();
@@ -307,7 +310,7 @@ async function main() {
     chat,
     compare: compared.length === 0 ? null : { dir: COMPARE_DIR, medians: medianOf(compared), each: compared },
     each: runs,
-    scenarios: { 'time-zone list': timeZoneList },
+    scenarios: { 'time-zone list': timeZoneList, gallery },
     search: {
       members: SEARCH_MEMBERS,
       medianFirstCellMs: median(searchRuns.map((r) => r.firstCellMs)),
@@ -365,6 +368,12 @@ async function main() {
   console.log(`DISCOVER with a first page of ${SEARCH_MEMBERS} members, median of ${searchRuns.length}:`);
   line('tap on DISCOVER to the first grid cell', `${result.search.medianFirstCellMs.toFixed(0)} ms`);
   line('frames dropped scrolling to the last row', `${result.search.medianFramesDropped}`);
+
+  if (gallery) {
+    console.log(`gallery, Featured Models, ${gallery.members} members:`);
+    line('opening to the first tile', `${gallery.openToFirstTileMs.toFixed(0)} ms`);
+    line('frames dropped scrolling to the last', `${gallery.droppedFrames} of ${gallery.scrollFrames} (${gallery.scrollMs.toFixed(0)} ms)`);
+  }
 
   mkdirSync(RESULTS, { recursive: true });
   const text = `${JSON.stringify(result, null, 2)}\n`;

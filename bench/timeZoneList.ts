@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { WebStack } from '../scripts/lib/webStack';
+import { openSideBar, scrollAndCount, type ScrollFrames } from './scrollFrames';
 
 export type TimeZoneListResult = {
   entries: number;
@@ -10,8 +11,6 @@ export type TimeZoneListResult = {
   scrollMs: number;
 };
 
-const FRAME_MS = 1000 / 60;
-const SESSION = { auth_token: 'tok-model-101', auth_member_type_slug: 'model', auth_kfl_id: '500101', env: 'LIVE' };
 
 // In the page: opens the zone drop-down and times until its first entry is drawn.
 const openAndTime = `(() => new Promise((resolve, fail) => {
@@ -27,48 +26,11 @@ const openAndTime = `(() => new Promise((resolve, fail) => {
   requestAnimationFrame(check);
 }))()`;
 
-// In the page: scrolls the open list to its end a screenful per frame, counting the frames
-// that came late (each 60 Hz interval a frame took beyond the first is one dropped).
-const scrollAndCount = (entries: number) => `(() => new Promise((resolve, fail) => {
-  const first = document.querySelector('[data-testid="dataoptions.zone.dropdown.option.0"]');
-  let list = first;
-  while (list && !(list.scrollHeight > list.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(list).overflowY))) {
-    list = list.parentElement;
-  }
-  if (!list) return fail(new Error('no scrolling list'));
-  const last = 'dataoptions.zone.dropdown.option.${entries - 1}';
-  const started = performance.now();
-  let previous = started;
-  let frames = 0;
-  let dropped = 0;
-  const step = (now) => {
-    frames += 1;
-    dropped += Math.max(0, Math.round((now - previous) / ${FRAME_MS}) - 1);
-    previous = now;
-    const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (end && document.querySelector('[data-testid="' + last + '"]')) {
-      return resolve({ scrollFrames: frames, droppedFrames: dropped, scrollMs: now - started });
-    }
-    if (now - started > 60000) return fail(new Error('the list did not reach its end within 60 s'));
-    list.scrollTop += list.clientHeight;
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}))()`;
-
 /** Opens the data options screen as a member does and measures its full zone list. */
 export async function timeZoneListScenario(browser: Browser, stack: WebStack): Promise<TimeZoneListResult> {
   stack.mockApi.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, visible } = await openSideBar(browser, stack);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, SESSION);
-    await page.goto(stack.appUrl);
-    const visible = (testID: string) => page.getByTestId(testID).locator('visible=true');
-    await visible('header.full').waitFor({ timeout: 30000 });
-    await visible('header.drawer').click();
     await page.getByRole('button', { name: 'MY ACCOUNT', exact: true }).locator('visible=true').click();
     await visible('myaccount.section.PREFERENCES').click();
     const zones = page.waitForResponse((response) => response.url().includes('location/get-time-zones'));
@@ -77,7 +39,12 @@ export async function timeZoneListScenario(browser: Browser, stack: WebStack): P
     // Let the reply reach the screen's list before it is opened.
     await page.waitForTimeout(300);
     const openToFirstEntryMs = (await page.evaluate(openAndTime)) as number;
-    const scrolled = (await page.evaluate(scrollAndCount(entries))) as Omit<TimeZoneListResult, 'entries' | 'openToFirstEntryMs'>;
+    const script = scrollAndCount(
+      `document.querySelector('[data-testid="dataoptions.zone.dropdown.option.0"]')`,
+      `[data-testid="dataoptions.zone.dropdown.option.${entries - 1}"]`,
+      60000,
+    );
+    const scrolled = (await page.evaluate(script)) as ScrollFrames;
     return { entries, openToFirstEntryMs, ...scrolled };
   } finally {
     await context.close();

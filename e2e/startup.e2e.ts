@@ -72,7 +72,8 @@ describe('start-up in the browser', () => {
   it('restores a stored "TEST" and talks to the staging service only', async () => {
     const { page } = await launch({ env: 'TEST', auth_token: 'tok-staging-108', auth_member_type_slug: 'model' });
     await arrive(page, 'staging', () => page.getByTestId('tab.HOME').waitFor());
-    const areas = new Set((await mockApiRequests()).map((request) => request.area));
+    // The home page's pictures and video come from the media host whatever the environment.
+    const areas = new Set((await mockApiRequests()).map((request) => request.area).filter((area) => area !== 'media'));
     assert.deepEqual([...areas], ['staging']);
   });
 

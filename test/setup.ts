@@ -33,6 +33,8 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./mocks/firebaseMessaging'));
 // expo-notifications would take Jest for Expo Go and has no native side here either.
 jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotifications'));
+// expo-video has no native side here.
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 
 // The drawer animates with reanimated, whose worklet runtime is native only.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -65,7 +65,8 @@ describe('the side bar', () => {
       renderNavigation(AT_HOME, store);
       await act(() => standIn.settle());
       expect(shownName()).toBe('');
-      expect(standIn.requests('contests/get-contests')).toEqual([]);
+      // The home page under the drawer asks for the contest after its casting calls; the side bar asks nothing.
+      expect(standIn.requests('contests/get-contests')).toHaveLength(standIn.requests('castings/list').length);
     },
   );
 });

@@ -64,3 +64,13 @@ export function showChoiceDialog(title: string, message: string, buttons: readon
   if (Platform.OS === 'web') showWebDialog(title, { message, buttons, cancelable: false });
   else Alert.alert(title, message, [...buttons], { cancelable: false });
 }
+
+/**
+ * The system alert with a title, a message and one button that only closes it; a tap
+ * beside it closes it too (the web draws the same dialog).
+ */
+export function showNoticeDialog(title: string, message: string, buttonLabel: string): void {
+  const buttons: DialogButton[] = [{ text: buttonLabel, style: 'cancel' }];
+  if (Platform.OS === 'web') showWebDialog(title, { message, buttons, cancelable: true });
+  else Alert.alert(title, message, buttons, { cancelable: true });
+}

@@ -17,7 +17,6 @@ import {
 } from './navigationTestKit';
 import { RootNavigation } from './RootNavigation';
 
-const shownRouteNames = () => screen.getAllByTestId('route.name').map((node) => node.props.children);
 
 // The header offers its drawer toggle once the member's details reach the store.
 function showMemberDetails(store: AppStore) {
@@ -68,7 +67,9 @@ describe('RootNavigation', () => {
     // the DISCOVER and JOBS stacks of the old tree are gone with their screens
     expect(stateAt([...SIGNED_IN, 'DISCOVER'])).toBeUndefined();
     expect(stateAt([...SIGNED_IN, 'JOBS'])).toBeUndefined();
-    expect(shownRouteNames()).toEqual(['Home']);
+    // The home page is the one screen drawn, no placeholder beside it.
+    expect(screen.getByTestId('home.page')).toBeTruthy();
+    expect(screen.queryAllByTestId('route.name')).toEqual([]);
   });
 
   it('resetRoute to a plan screen shows it alone in the main stack, without the tab bar, drawer still at hand', () => {

@@ -5,8 +5,11 @@ import { chatRoutes } from './chat';
 import { chatStoreRoutes } from './chatStore';
 import { castingRoutes } from './casting';
 import { contestRoutes } from './contests';
+import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './device';
+import { galleryRoutes } from './gallery';
 import { geocoderRoutes } from './geocoder';
+import { homeRoutes } from './home';
 import { membershipRoutes } from './memberships';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
@@ -31,6 +34,8 @@ export const routes: Route[] = [
   ...chatStoreRoutes,
   ...castingRoutes,
   ...paymentRoutes,
+  ...homeRoutes,
+  ...dashboardRoutes,
+  ...galleryRoutes,
   ...siteRoutes,
-  ...paymentRoutes,
 ];

@@ -1,8 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stands in for the screen until it is built.
-export function GalleryScreen() {
-  return <PlaceholderScreen />;
-}
-
-export default GalleryScreen;
+export { GalleryScreen, default } from './gallery/GalleryScreen';

@@ -1,8 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-// Stands in for the screen until it is built.
-export function HomeScreen() {
-  return <PlaceholderScreen />;
-}
-
-export default HomeScreen;
+export { HomeScreen, default } from './homeScreen/HomeScreen';
