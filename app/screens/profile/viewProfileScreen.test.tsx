@@ -59,7 +59,10 @@ const LOAD_PATHS = new Set([
   'users-block/blocked-users',
 ]);
 
-const asked = () => standIn.requests().filter((request) => LOAD_PATHS.has(request.path));
+// The HOME tab underneath asks for the details of its own pictures too, so the picture
+// details of a "home" entry are checked apart from the order of the rest.
+const asked = () =>
+  standIn.requests().filter((request) => LOAD_PATHS.has(request.path) && request.path !== 'media/get-media-details');
 
 async function openProfile(params: object = MARA) {
   renderNavigation(AT_HOME);
@@ -98,12 +101,18 @@ const lastAlert = () => alert.mock.calls.at(-1)?.[0];
 
 describe('loading a member', () => {
   it.each([
-    ['home', { media_id: 1001 }, ['media/get-media-details', 'user/get-user-details/full', 'media/get-media', 'media-categories/101', 'user/get-models-properties', 'profile-comment/get-comments', 'skill/get-skills', 'skill/get-skills', 'calendar/latest-appointments']],
+    ['home', { media_id: 1001 }, ['user/get-user-details/full', 'media/get-media', 'media-categories/101', 'user/get-models-properties', 'profile-comment/get-comments', 'skill/get-skills', 'skill/get-skills', 'calendar/latest-appointments']],
     ['search', { user_id: 101, slug: 'mara-lind' }, ['user/get-user-details/full', 'user/get-models-properties', 'media-categories/101', 'media/get-media', 'skill/get-skills', 'skill/get-skills', 'profile-comment/get-comments', 'calendar/latest-appointments']],
     ['casting', { user_id: '"101"', user_slug: '"mara-lind"' }, ['user/get-user-details/full', 'media/get-media', 'user/get-models-properties', 'media-categories/101', 'skill/get-skills', 'skill/get-skills', 'profile-comment/get-comments', 'calendar/latest-appointments']],
   ])('kind "%s" asks in its own order, then for the Instagram pictures and the blocked list', async (kind, data, order) => {
     await openProfile({ screen: kind, data });
     expect(asked().map((request) => request.path)).toEqual([...order, 'instagram/images', 'users-block/blocked-users']);
+    if (kind === 'home') {
+      const requests = standIn.requests();
+      const details = requests.findIndex((r) => r.path === 'media/get-media-details' && (r.query as { media_id?: string }).media_id === '1001');
+      expect(details).toBeGreaterThanOrEqual(0);
+      expect(details).toBeLessThan(requests.findIndex((r) => r.path === 'user/get-user-details/full'));
+    }
     const details = standIn.requests('user/get-user-details/full')[0];
     expect(details.query).toMatchObject({ slug: 'mara-lind', user_id: '102', token: 'tok-influencer-102' });
     expect(details.headers.authorization).toBe('Bearer tok-influencer-102');
