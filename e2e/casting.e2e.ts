@@ -87,7 +87,8 @@ describe('casting calls in the browser', () => {
       await byTestId(page, 'casting.loadMore').click();
       await byTestId(page, 'casting.card.1025').waitFor();
       assert.deepEqual(
-        (await mockApiRequests({ path: 'castings/list' })).map((request) => request.query.offset),
+        // HOME, beneath the tabs, asks for its own first page of recent calls first.
+        (await mockApiRequests({ path: 'castings/list' })).map((request) => request.query.offset).slice(-2),
         ['0', '10'],
       );
       await choose(page, 'casting.order', 'Popular');

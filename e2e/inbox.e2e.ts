@@ -77,7 +77,7 @@ describe('the inbox in the browser', () => {
       await send(mara, 'Hello Ivo, free on Friday?');
 
       await ivo.getByTestId('tab.INBOX').click();
-      await visible(ivo.getByText('Mara Lind', { exact: true })).waitFor({ timeout: POLL_WAIT_MS });
+      await visible(ivo.getByTestId('inbox.list')).getByText('Mara Lind', { exact: true }).waitFor({ timeout: POLL_WAIT_MS });
       await openRow(ivo, 'Mara Lind');
       await visible(ivo.getByText('Hello Ivo, free on Friday?')).waitFor();
       await send(ivo, 'Friday works for me');

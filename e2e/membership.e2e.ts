@@ -96,7 +96,10 @@ describe('memberships', () => {
       const route = await focusedOn(page, 'Payment');
       assert.deepEqual(route?.params, { currentPlanId: '3', newPlanId: 45 });
       assert.equal((await mockApiRequests({ path: 'users-plan/save-user-plan' })).length, 0);
-      assert.deepEqual((await mockApiRequests({ path: 'plan-group/get-plan-details' })).map((r) => r.query), [{ id: '45' }]);
+      // SELECT asks for the chosen plan; the checkout it opens asks for the same plan again.
+      const details = (await mockApiRequests({ path: 'plan-group/get-plan-details' })).map((r) => r.query);
+      assert.deepEqual(details[0], { id: '45' });
+      assert.ok(details.every((query) => query.id === '45'));
     });
   });
 
