@@ -28,7 +28,8 @@ async function openMara(page: Page) {
   const field = page.getByPlaceholder('Search for a model, photographer...');
   await field.click();
   await field.pressSequentially('Mara');
-  await page.getByText('Mara Lind', { exact: true }).click();
+  // The home page beneath shows her name on its casting cards too: take the suggestion.
+  await page.getByTestId('header.search.suggestion.0').getByText('Mara Lind', { exact: true }).click();
   await visible(page.getByText('MARA LIND', { exact: true })).waitFor();
   // The blocked list is asked last.
   for (let tries = 0; tries < 100; tries++) {
