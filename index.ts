@@ -8,13 +8,17 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { appDescriptor } from './app/appDescriptor';
 import Root from './app/Root';
+import { handsBackApprovalWindow } from './app/startup/approvalWindowReturn';
 
 AppRegistry.registerComponent(appDescriptor.name, () => Root);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appDescriptor.name, {
-    rootTag: document.getElementById('root'),
-  });
+  // PayPal's approval window, sent back here, only hands its address back.
+  if (!handsBackApprovalWindow()) {
+    AppRegistry.runApplication(appDescriptor.name, {
+      rootTag: document.getElementById('root'),
+    });
+  }
 } else {
   // The Expo host starts the component registered as "main".
   AppRegistry.registerComponent('main', () => Root);

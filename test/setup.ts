@@ -36,6 +36,9 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expoNotificati
 // expo-video has no native side here.
 jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 
+// The web view has no native side here either.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/reactNativeWebview'));
+
 // The drawer animates with reanimated, whose worklet runtime is native only.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

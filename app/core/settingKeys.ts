@@ -14,6 +14,8 @@ export type SettingKey =
   | 'LIVE_CLIENT_SECRET'
   | 'LIVE_GET_TOKEN_URL'
   | 'LIVE_PAYMENT_URL'
+  | 'PAYPAL_SIG'
+  | 'PAYPAL_TX'
   | 'OAUTH_CLIENT_ID'
   | 'OAUTH_CLIENT_SECRET'
   | 'FIREBASE_API_KEY'

@@ -132,6 +132,8 @@ export type PaypalParams = {
   planId?: Id;
   castingCallId?: Id;
   priceToCharged?: number | string;
+  /** The return address the payment was created with. */
+  returnUrl?: string;
 };
 
 /** Sent by the membership chooser; the plan screens do not read it. */

@@ -8,6 +8,7 @@ import { settings } from '../core/settings';
 import {
   applyPromoCode,
   deleteCardInfo,
+  executePaypalPayment,
   getExistingCardInfo,
   getPlanPaymentInfo,
   getPlanUpdatedInfo,
@@ -282,6 +283,7 @@ describe('handlePayWithPaypal on the stand-in', () => {
       id: expect.stringMatching(/^PAYID-/),
       token: expect.any(String),
       success: true,
+      returnUrl: settings.STAGING_WEB_SITE_URL.replace(/\/+$/, ''),
     });
 
     const [tokenRequest, creation] = mock.requests().filter((r) => r.area === 'paypal');
@@ -324,6 +326,50 @@ describe('handlePayWithPaypal on the stand-in', () => {
   });
 });
 
+describe('executing a PayPal payment on the stand-in', () => {
+  const browser = jest.requireActual<typeof import('axios')>('axios').create({ maxRedirects: 0, validateStatus: () => true });
+
+  // Creates a payment and follows one payer's link of its approval page, as the member would.
+  async function approvedBy(payer: 'approve' | 'decline') {
+    await signInAs(mock.db());
+    Memory.env = 'TEST';
+    const created = await handlePayWithPaypal({ planPriceFinal: '59.25' });
+    if (!('success' in created)) throw new Error('no payment was created');
+    const page = await browser.get<string>(created.approvalUrl, { responseType: 'text' });
+    const href = new RegExp(`id="${payer}" href="([^"]+)"`).exec(page.data)?.[1].replace(/&amp;/g, '&') ?? '';
+    const back = new URL(String((await browser.get(href)).headers.location));
+    expect(back.href.startsWith(created.returnUrl)).toBe(true);
+    return { created, paymentId: back.searchParams.get('paymentId') ?? '', payerId: back.searchParams.get('PayerID') ?? '' };
+  }
+
+  it('approves once with the executed amount, and refuses a repeat', async () => {
+    const { created, paymentId, payerId } = await approvedBy('approve');
+    expect(paymentId).toBe(created.id);
+    const first = await executePaypalPayment(paymentId, payerId, created.token);
+    expect(first).toMatchObject({ state: 'approved', transactions: [{ amount: { total: '59.25', currency: 'USD' } }] });
+    const execution = mock.lastRequest(`v1/payments/payment/${paymentId}/execute/`);
+    expect(execution?.headers.authorization).toBe(`Bearer ${created.token}`);
+    expect(execution?.body).toEqual({ payer_id: payerId });
+    await expect(executePaypalPayment(paymentId, payerId, created.token)).resolves.toMatchObject({
+      name: 'PAYMENT_ALREADY_DONE',
+    });
+  });
+
+  it('gives "failed" for the declined payer', async () => {
+    const { created, paymentId, payerId } = await approvedBy('decline');
+    await expect(executePaypalPayment(paymentId, payerId, created.token)).resolves.toMatchObject({ state: 'failed' });
+  });
+
+  it('gives nothing when no reply comes, though PayPal may have taken the money', async () => {
+    const { created, paymentId, payerId } = await approvedBy('approve');
+    mock.fault({ path: `v1/payments/payment/${paymentId}/execute/`, kind: 'cut', times: 1 });
+    await expect(executePaypalPayment(paymentId, payerId, created.token)).resolves.toBeUndefined();
+    await expect(executePaypalPayment(paymentId, payerId, created.token)).resolves.toMatchObject({
+      name: 'PAYMENT_ALREADY_DONE',
+    });
+  });
+});
+
 describe('handlePayWithPaypal failures', () => {
   let tokenReply: Reply;
   let creationReply: Reply;
@@ -357,6 +403,7 @@ describe('handlePayWithPaypal failures', () => {
       id: 'PAY-1',
       token: 'A21-x',
       success: true,
+      returnUrl: expect.any(String),
     });
   });
 

@@ -79,7 +79,8 @@ export type SaveCardRequest = {
 };
 
 export type PaypalPaymentResult =
-  | { approvalUrl: string; id: string; token: string; success: true }
+  /** `returnUrl` is where PayPal was told to send the member back; only that address is acted on. */
+  | { approvalUrl: string; id: string; token: string; success: true; returnUrl: string }
   | { result: false };
 
 export type PaypalResponse = {
@@ -339,8 +340,63 @@ export async function handlePayWithPaypal(input: PaypalPaymentInput): Promise<Pa
     const body = created.data;
     const approvalUrl = isRecord(body) ? approvalUrlOf(body.links) : undefined;
     if (!isRecord(body) || approvalUrl === undefined) return failed;
-    return { approvalUrl, id: String(body.id ?? ''), token: accessToken, success: true };
+    return { approvalUrl, id: String(body.id ?? ''), token: accessToken, success: true, returnUrl };
   } catch {
     return failed;
   }
+}
+
+/** PayPal's answer to an execution, or `undefined` when none came or it was not JSON. */
+export type PaypalExecution = { state?: unknown; transactions?: unknown; [field: string]: unknown };
+
+/**
+ * Executes an approved PayPal payment with the access token it was created with. A refusal
+ * with a JSON body is PayPal's answer too; only a missing or unreadable reply gives nothing.
+ */
+export async function executePaypalPayment(
+  paymentId: string,
+  payerId: string,
+  accessToken: string,
+): Promise<PaypalExecution | undefined> {
+  const side = payPalSideFor(Memory.env);
+  const address = `${side.paymentUrl}/${encodeURIComponent(paymentId)}/execute/`;
+  try {
+    const reply = await paypalClient.post<unknown>(
+      address,
+      { payer_id: payerId },
+      { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` }, validateStatus: () => true },
+    );
+    return isRecord(reply.data) ? (reply.data as PaypalExecution) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type PaypalReportInput = {
+  execution: PaypalExecution;
+  paymentFrom: string;
+  planId: Id;
+  castingCallId: Id;
+  priceToCharged: number | string;
+};
+
+/** The report of an approved execution: PayPal's executed amount when it names one, else the checkout's. */
+export function paypalReportOf({ execution, paymentFrom, planId, castingCallId, priceToCharged }: PaypalReportInput): PaypalPaymentReport {
+  const first: unknown = Array.isArray(execution.transactions) ? execution.transactions[0] : undefined;
+  const amount = isRecord(first) && isRecord(first.amount) ? first.amount : undefined;
+  const executed = amount !== undefined;
+  const total = executed && (typeof amount.total === 'string' || typeof amount.total === 'number') ? amount.total : priceToCharged;
+  const currency = executed && typeof amount.currency === 'string' ? amount.currency : 'USD';
+  const paypal_response: PaypalResponse = {
+    amt: total,
+    cc: currency,
+    cm: '',
+    item_number: '3',
+    sig: settings.PAYPAL_SIG,
+    st: 'Success',
+    tx: settings.PAYPAL_TX,
+  };
+  return paymentFrom === 'castings'
+    ? { casting_call_id: castingCallId, amount: total, paypal_response }
+    : { plan_id: planId, amount: total, paypal_response };
 }

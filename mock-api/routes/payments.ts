@@ -12,7 +12,24 @@ type StoredCard = {
   is_primary: number;
 };
 
-type PaypalPayment = { id: string; approvalToken: string; total: unknown; currency: unknown; accessToken: string };
+type PaypalPayment = {
+  id: string;
+  approvalToken: string;
+  total: unknown;
+  currency: unknown;
+  accessToken: string;
+  returnUrl: string;
+  cancelUrl: string;
+  /** Who approved it at the approval page, if anyone yet. */
+  payerId?: string;
+  executed?: boolean;
+};
+
+/** The payers of the approval page: one whose funding goes through, one whose is declined. */
+const PAYERS = [
+  { choice: 'approve', label: 'Pay Now', payerId: 'STANDINPAYER01', declined: false },
+  { choice: 'decline', label: 'Pay as a declined payer', payerId: 'STANDINPAYER02', declined: true },
+] as const;
 
 /** A number the stand-in's card processor always declines. */
 export const DECLINED_CARD_NUMBER = '4000000000000002';
@@ -262,6 +279,12 @@ export const paymentRoutes: Route[] = [
       if (total === undefined || total === '' || !Number.isFinite(Number(total))) {
         return { status: 400, body: { name: 'VALIDATION_ERROR', message: 'Invalid request - see details' } };
       }
+      const redirects = (request.body as { redirect_urls?: { return_url?: unknown; cancel_url?: unknown } })?.redirect_urls;
+      const returnUrl = typeof redirects?.return_url === 'string' ? redirects.return_url : '';
+      const cancelUrl = typeof redirects?.cancel_url === 'string' ? redirects.cancel_url : '';
+      if (!/^https?:\/\//.test(returnUrl) || !/^https?:\/\//.test(cancelUrl)) {
+        return { status: 400, body: { name: 'VALIDATION_ERROR', message: 'Invalid request - see details' } };
+      }
       const payments = runtimeList<PaypalPayment>(db, 'paypalPayments');
       const n = payments.length + 1;
       const payment: PaypalPayment = {
@@ -270,6 +293,8 @@ export const paymentRoutes: Route[] = [
         total,
         currency: transaction?.amount?.currency,
         accessToken,
+        returnUrl,
+        cancelUrl,
       };
       payments.push(payment);
       const base = `http://${hostOf(context)}/paypal`;
@@ -288,4 +313,105 @@ export const paymentRoutes: Route[] = [
       };
     },
   },
+  {
+    method: 'GET',
+    areas: ['paypal'],
+    path: 'checkoutnow',
+    handle: (context) => {
+      const payment = paymentByToken(context.db, context.request.query.token);
+      if (!payment) return page(404, '<p>This payment was not found.</p>');
+      const base = `http://${hostOf(context)}/paypal/checkoutnow`;
+      const token = encodeURIComponent(payment.approvalToken);
+      const links = PAYERS.map(
+        (payer) => `<p><a id="${payer.choice}" href="${base}/approve?token=${token}&amp;payer=${payer.choice}">${payer.label}</a></p>`,
+      );
+      return page(
+        200,
+        `<h1>Stand-in PayPal</h1><p>Pay ${escapeHtml(String(payment.total))} ${escapeHtml(String(payment.currency))} to KestrelFolio</p>` +
+          `${links.join('')}<p><a id="cancel" href="${base}/cancel?token=${token}">Cancel and return</a></p>`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    areas: ['paypal'],
+    path: 'checkoutnow/approve',
+    handle: ({ db, request }) => {
+      const payment = paymentByToken(db, request.query.token);
+      const payer = PAYERS.find((entry) => entry.choice === request.query.payer);
+      if (!payment || !payer) return page(404, '<p>This payment was not found.</p>');
+      payment.payerId = payer.payerId;
+      const query = new URLSearchParams({ paymentId: payment.id, token: payment.approvalToken, PayerID: payer.payerId });
+      return redirect(withReturnQuery(payment.returnUrl, query));
+    },
+  },
+  {
+    method: 'GET',
+    areas: ['paypal'],
+    path: 'checkoutnow/cancel',
+    handle: ({ db, request }) => {
+      const payment = paymentByToken(db, request.query.token);
+      if (!payment) return page(404, '<p>This payment was not found.</p>');
+      return redirect(withReturnQuery(payment.cancelUrl, new URLSearchParams({ token: payment.approvalToken })));
+    },
+  },
+  {
+    method: 'POST',
+    areas: ['paypal'],
+    path: 'v1/payments/payment/:id/execute/',
+    handle: ({ db, params, request }) => {
+      const payment = runtimeList<PaypalPayment>(db, 'paypalPayments').find((entry) => entry.id === params.id);
+      if (!payment) return paypalFailure(404, 'INVALID_RESOURCE_ID', 'Requested resource ID was not found.');
+      const accessToken = /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''))?.[1] ?? '';
+      if (accessToken !== payment.accessToken) {
+        return paypalError(401, 'invalid_token', 'The token passed in was not found in the system');
+      }
+      if (payment.executed) return paypalFailure(400, 'PAYMENT_ALREADY_DONE', 'Payment has been done already for this cart.');
+      const payerId = field(request.body, 'payer_id');
+      if (!payment.payerId || payerId !== payment.payerId) {
+        return paypalFailure(400, 'PAYMENT_NOT_APPROVED_FOR_EXECUTION', 'Payer has not approved payment');
+      }
+      payment.executed = true;
+      const declined = PAYERS.find((payer) => payer.payerId === payerId)?.declined ?? false;
+      const total = Number(payment.total).toFixed(2);
+      return {
+        body: {
+          id: payment.id,
+          intent: 'sale',
+          state: declined ? 'failed' : 'approved',
+          ...(declined ? { failure_reason: 'INSTRUMENT_DECLINED' } : {}),
+          cart: payment.approvalToken,
+          payer: { payment_method: 'paypal', status: 'VERIFIED', payer_info: { payer_id: payerId } },
+          transactions: [{ amount: { total, currency: payment.currency ?? 'USD' } }],
+        },
+      };
+    },
+  },
 ];
+
+function paymentByToken(db: Db, token: unknown): PaypalPayment | undefined {
+  return runtimeList<PaypalPayment>(db, 'paypalPayments').find((entry) => entry.approvalToken === token);
+}
+
+const paypalFailure = (status: number, name: string, message: string): Reply => ({
+  status,
+  body: { name, message, debug_id: 'standin0debug' },
+});
+
+function withReturnQuery(address: string, query: URLSearchParams): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${query.toString()}`;
+}
+
+const redirect = (location: string): Reply => ({ status: 302, headers: { Location: location }, raw: '' });
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function page(status: number, body: string): Reply {
+  return {
+    status,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    raw: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>PayPal</title></head><body>${body}</body></html>`,
+  };
+}

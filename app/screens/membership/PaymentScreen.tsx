@@ -136,6 +136,7 @@ export function PaymentScreen() {
       planId,
       castingCallId,
       priceToCharged,
+      returnUrl: result.returnUrl,
     };
     navigation.navigate('Paypal', paypal);
   };
