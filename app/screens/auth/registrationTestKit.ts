@@ -66,7 +66,7 @@ const ROW_HEIGHT = 50;
 
 // Jest lays nothing out: the drop-down's placement measure never answers, and its list
 // draws only its first rows until it is told its size and scrolled.
-function answerMeasure(button: ReturnType<typeof screen.getByTestId>) {
+export function answerMeasure(button: ReturnType<typeof screen.getByTestId>) {
   let node: typeof button | null = button;
   while (node && typeof (node.instance as { measure?: unknown } | null)?.measure !== 'function') {
     node = node.parent;

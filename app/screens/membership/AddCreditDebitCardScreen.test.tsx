@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../components/header/headerTestKit';
+import { NO_REGIONS_FOUND } from '../../components/useCountryRegion';
 import { focusedRoute } from '../../navigation/navigationTestKit';
 import { alerts, settle, startSettingsStandIn } from '../settings/settingsTestKit';
+import { choosePlace, shownPlace } from './cardForm/cardFormTestKit';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
@@ -65,4 +68,27 @@ it('a refused card keeps the form and shows the service message', async () => {
   await waitFor(() => expect(alerts()).toContain('The card was declined.'));
   expect(focusedRoute().name).toBe('AddCreditDebitCard');
   expect(screen.getByTestId('addCard.cvc').props.value).toBe('321');
+});
+
+it('a country chosen while the stored one loads stands; a change resets the state and drops a pending "No Regions Found"', async () => {
+  const prefill = deferred();
+  api.script('location/get-regions', async () => {
+    await prefill.promise;
+    return { body: { status: true, data: [{ id: 13, region_name: 'California', country_id: 1 }] } };
+  });
+  await openAddCard();
+  await choosePlace('addCard.country', 'Canada');
+  act(() => prefill.release());
+  await settle(200);
+  expect([shownPlace('addCard.country'), shownPlace('addCard.state')]).toEqual(['Canada', ' Select State']);
+  await choosePlace('addCard.state', 'Ontario');
+
+  await choosePlace('addCard.country', 'Monaco');
+  expect(shownPlace('addCard.state')).toBe(' Select State');
+  await choosePlace('addCard.country', 'United Kingdom');
+  await settle(2200);
+  expect(alerts()).not.toContain(NO_REGIONS_FOUND);
+  fill(CARD);
+  fireEvent.press(screen.getByTestId('addCard.save'));
+  expect(alerts().at(-1)).toBe('Please select state');
 });

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { deferred } from '../../components/header/headerTestKit';
+import { NO_REGIONS_FOUND } from '../../components/useCountryRegion';
 import { focusedPath, renderNavigation, SIGNED_IN } from '../../navigation/navigationTestKit';
 import type { CreditDebitCardParams } from '../../navigation/types';
 import { alerts, settle, startSettingsStandIn } from '../settings/settingsTestKit';
+import { choosePlace, shownPlace } from './cardForm/cardFormTestKit';
 import { NOT_CONFIRMED_TEXT } from './CreditDebitCardScreen';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
@@ -30,6 +33,7 @@ async function openCard(params: CreditDebitCardParams) {
 }
 
 const value = (id: string) => screen.getByTestId(id).props.value;
+
 const fill = (values: Record<string, string>) =>
   Object.entries(values).forEach(([id, text]) => fireEvent.changeText(screen.getByTestId(`card.${id}`), text));
 
@@ -90,4 +94,27 @@ it('a payment without a reply is told as not confirmed, never as refused', async
   fireEvent.press(screen.getByTestId('card.pay'));
   await waitFor(() => expect(alerts()).toContain(NOT_CONFIRMED_TEXT), { timeout: 5000 });
   expect(alerts()).not.toContain('Someting is wrong');
+});
+
+describe('the country and state pickers', () => {
+  it('a country change resets the state; an earlier country\'s late regions and its pending "No Regions Found" are dropped', async () => {
+    await openCard({ paymentInfo: PLATINUM, newPlanPrice: 199.5 });
+    const late = deferred();
+    api.script('location/get-regions', async () => {
+      await late.promise;
+      return { body: { status: true, data: [{ id: 21, region_name: 'Ontario', country_id: 2 }] } };
+    });
+    await choosePlace('card.country', 'Canada');
+    expect(shownPlace('card.state')).toBe(' Select State');
+    await choosePlace('card.country', 'Monaco');
+    await choosePlace('card.country', 'United Kingdom');
+    expect(shownPlace('card.state')).toBe(' Select State');
+    act(() => late.release());
+    await settle(2200);
+    expect(alerts()).not.toContain(NO_REGIONS_FOUND);
+    fireEvent.press(screen.getByTestId('card.state'));
+    const list = within(screen.getByTestId('card.state.list'));
+    expect(list.queryByText('Ontario')).toBeNull();
+    expect(list.getByText('England')).toBeTruthy();
+  });
 });
