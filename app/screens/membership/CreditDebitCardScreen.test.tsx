@@ -7,7 +7,7 @@ import { focusedPath, renderNavigation, SIGNED_IN } from '../../navigation/navig
 import type { CreditDebitCardParams } from '../../navigation/types';
 import { alerts, settle, startSettingsStandIn } from '../settings/settingsTestKit';
 import { choosePlace, shownPlace } from './cardForm/cardFormTestKit';
-import { NOT_CONFIRMED_TEXT } from './CreditDebitCardScreen';
+import { NOT_CONFIRMED_TEXT } from './paymentTexts';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 

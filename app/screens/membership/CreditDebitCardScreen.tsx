@@ -19,10 +19,8 @@ import { boldFont, textFont } from '../../theme/fonts';
 import { showMessage } from '../settings/parts/showMessage';
 import { CardField, CardSuccessOverlay, PayButton, cardSheet } from './cardForm/CardFormParts';
 import { cardBrand, cardFormProblem } from './cardForm/cardChecks';
+import { NOT_CONFIRMED_TEXT } from './paymentTexts';
 import { RecordsFrame } from './records/RecordsFrame';
-
-export const NOT_CONFIRMED_TEXT =
-  'Your payment could not be confirmed. Please check My Billing before you pay again.';
 
 type Fields = {
   firstName: string;

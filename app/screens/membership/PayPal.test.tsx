@@ -4,8 +4,7 @@ import { focusedPath, focusedRoute, renderNavigation, SIGNED_IN } from '../../na
 import type { PaymentParams } from '../../navigation/types';
 import { testSettings } from '../../../test/testSettings';
 import { alerts, settle, startSettingsStandIn } from '../settings/settingsTestKit';
-import { NOT_CONFIRMED_TEXT } from './CreditDebitCardScreen';
-import { REPORT_PENDING_TEXT } from './PayPal';
+import { NOT_CONFIRMED_TEXT, REPORT_PENDING_TEXT } from './paymentTexts';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 

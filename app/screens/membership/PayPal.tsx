@@ -18,13 +18,10 @@ import { colors } from '../../theme/colors';
 import { textFont } from '../../theme/fonts';
 import { showMessage } from '../settings/parts/showMessage';
 import { CardSuccessOverlay, PayButton } from './cardForm/CardFormParts';
-import { NOT_CONFIRMED_TEXT } from './CreditDebitCardScreen';
 import { ApprovalWindow } from './paypal/ApprovalWindow';
+import { NOT_CONFIRMED_TEXT, REPORT_PENDING_TEXT } from './paymentTexts';
 import { approvalOf, isReturnAddress } from './paypal/returnAddress';
 import { RecordsFrame } from './records/RecordsFrame';
-
-export const REPORT_PENDING_TEXT =
-  'PayPal has taken your payment, but it is not confirmed yet. Please send the confirmation again.';
 
 type Stage =
   | { kind: 'approving' }
