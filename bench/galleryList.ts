@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { WebStack } from '../scripts/lib/webStack';
-import { openSideBar, scrollAndCount, type ScrollFrames } from './scrollFrames';
+import { openSideBar, scrollAndCount, shown, type ScrollFrames } from './scrollFrames';
 
 export type GalleryListResult = {
   members: number;
@@ -10,10 +10,6 @@ export type GalleryListResult = {
   droppedFrames: number;
   scrollMs: number;
 };
-
-
-const shown = (testID: string) =>
-  `[...document.querySelectorAll('[data-testid="${testID}"]')].find((node) => node.getClientRects().length > 0)`;
 
 // In the page: opens the Featured Models tab and times until its first tile is drawn.
 const openAndTime = `(() => new Promise((resolve, fail) => {

@@ -10,6 +10,7 @@ import { serveStatic } from '../scripts/lib/staticServer';
 import { ROOT } from '../scripts/lib/webBuild';
 import { startWebStack } from '../scripts/lib/webStack';
 import { galleryListScenario, type GalleryListResult } from './galleryList';
+import { profileScenario, type ProfileResult } from './profile';
 import { timeZoneListScenario, type TimeZoneListResult } from './timeZoneList';
 import { benchSearch, type SearchRun } from './search';
 
@@ -240,6 +241,7 @@ async function main() {
   let chat: ChatBench;
   const searchRuns: SearchRun[] = [];
   let gallery: GalleryListResult | undefined;
+  let profile: ProfileResult | undefined;
   try {
     for (let i = 0; i < RUNS; i++) {
       if (other) compared.push(await compareRun(browser, other.url, COMPARE_DIR));
@@ -283,6 +285,7 @@ async function main() {
     chat = await benchChat(browser, stack.appUrl, stack.mockApi);
     for (let i = 0; i < RUNS; i++) searchRuns.push(await benchSearch(browser, stack.appUrl, stack.mockApi, SEARCH_MEMBERS));
     gallery = await galleryListScenario(browser, stack);
+    profile = await profileScenario(browser, stack);
   } finally {
     await browser.close();
     await other?.close();
@@ -310,7 +313,7 @@ async function main() {
     chat,
     compare: compared.length === 0 ? null : { dir: COMPARE_DIR, medians: medianOf(compared), each: compared },
     each: runs,
-    scenarios: { 'time-zone list': timeZoneList, gallery },
+    scenarios: { 'time-zone list': timeZoneList, gallery, profile },
     search: {
       members: SEARCH_MEMBERS,
       medianFirstCellMs: median(searchRuns.map((r) => r.firstCellMs)),
@@ -373,6 +376,14 @@ async function main() {
     console.log(`gallery, Featured Models, ${gallery.members} members:`);
     line('opening to the first tile', `${gallery.openToFirstTileMs.toFixed(0)} ms`);
     line('frames dropped scrolling to the last', `${gallery.droppedFrames} of ${gallery.scrollFrames} (${gallery.scrollMs.toFixed(0)} ms)`);
+  }
+
+  if (profile) {
+    console.log(`profile, ${profile.items} generated items (${profile.videos} videos):`);
+    line('PROFILE press to the head', `${profile.openToHeadMs.toFixed(0)} ms`);
+    line('PROFILE press to the tab bar', `${profile.openToTabBarMs.toFixed(0)} ms`);
+    line('a like to the lists in again', `${profile.likeReloadMs.toFixed(0)} ms`);
+    line('frames dropped scrolling the grid to its end', `${profile.droppedFrames} of ${profile.scrollFrames} (${profile.scrollMs.toFixed(0)} ms)`);
   }
 
   mkdirSync(RESULTS, { recursive: true });

@@ -4,6 +4,10 @@ import type { WebStack } from '../scripts/lib/webStack';
 
 export const FRAME_MS = 1000 / 60;
 
+/** A script expression for the page: the first element of the test id that is drawn. */
+export const shown = (testID: string) =>
+  `[...document.querySelectorAll('[data-testid="${testID}"]')].find((node) => node.getClientRects().length > 0)`;
+
 export type ScrollFrames = { scrollFrames: number; droppedFrames: number; scrollMs: number };
 
 /**

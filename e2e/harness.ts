@@ -60,6 +60,16 @@ export async function spoilMockApi(fault: Fault): Promise<void> {
   if (!reply.ok) throw new Error(`setting a bad reply failed: HTTP ${reply.status}`);
 }
 
+/** Swaps a member's portfolio for `count` made-up items (mock-api/profiles.ts) until the next reset. */
+export async function generateMockPortfolio(userId: number, count: number): Promise<void> {
+  const reply = await fetch(`${mockApiUrl()}/__portfolio`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: userId, count }),
+  });
+  if (!reply.ok) throw new Error(`making up a portfolio failed: HTTP ${reply.status}`);
+}
+
 /** What reached the stand-in since the last reset, oldest first; `path` is below the area prefix. */
 export async function mockApiRequests(filter?: { path?: string; method?: string }): Promise<RecordedRequest[]> {
   const reply = await fetch(`${mockApiUrl()}/__requests`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { mockApiRequests, pageErrors, screenshot, setupE2e } from './harness';
+import { generateMockPortfolio, mockApiRequests, pageErrors, screenshot, setupE2e } from './harness';
 import { openOwnProfile, visible } from './profileJourney';
 
 setupE2e();
@@ -46,6 +46,37 @@ describe('profile media', () => {
       assert.deepEqual(pageErrors(page), []);
     } catch (error) {
       await screenshot(page, 'profile-media');
+      throw error;
+    }
+  });
+
+  it('draws a portfolio of 300 near the screen only, keeping its tiles, and plays a video only while it shows', async () => {
+    await generateMockPortfolio(101, 300);
+    const page = await openOwnProfile();
+    try {
+      const portfolio = visible(page.getByTestId('portfolio.panel'));
+      const tile = (id: number) => portfolio.getByTestId(`media.${id}`);
+      const players = (id: number) => portfolio.getByTestId(`media.${id}.video`).locator('video');
+      const second = await tile(20001).elementHandle();
+      // The load asks ten; the like's reload asks every item.
+      await portfolio.getByTestId('media.20000.like').click();
+      await tile(20040).waitFor({ state: 'attached' });
+      assert.equal(await second?.evaluate((node) => node.isConnected), true);
+      const drawn = await page.locator('[data-testid^="media.2"]').evaluateAll(
+        (nodes) => nodes.filter((node) => /^media\.\d+$/.test(node.getAttribute('data-testid') ?? '')).length,
+      );
+      assert.ok(drawn > 40 && drawn < 300, `${drawn} tiles drawn`);
+      assert.equal(await tile(20299).count(), 0);
+
+      await tile(20009).scrollIntoViewIfNeeded();
+      await players(20009).waitFor({ state: 'attached' });
+      assert.equal(await players(20029).count(), 0);
+      await tile(20029).scrollIntoViewIfNeeded();
+      await players(20029).waitFor({ state: 'attached' });
+      await players(20009).waitFor({ state: 'detached' });
+      assert.deepEqual(pageErrors(page), []);
+    } catch (error) {
+      await screenshot(page, 'profile-media-long');
       throw error;
     }
   });

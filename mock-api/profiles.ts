@@ -171,3 +171,36 @@ export type MemberContext = RouteContext & { member: Member };
 export function withMember(handle: (context: MemberContext) => Reply): Route['handle'] {
   return (context) => (context.member ? handle(context as MemberContext) : unauthenticated());
 }
+
+/**
+ * Swaps the member's portfolio for `count` made-up items, one in ten a video (for the
+ * benchmark and the long-list tests); her exclusive items stay. Ids start above the fixtures'.
+ */
+export function generatePortfolio(db: Db, userId: number, count: number): MediaRow[] {
+  const profile = profileOf(db, userId);
+  const firstId = 20000;
+  const rows: MediaRow[] = Array.from({ length: count }, (_, n) => {
+    const video = n % 10 === 9;
+    return {
+      media_id: firstId + n,
+      category_id: 1 + (n % 3),
+      type: video ? 'video' : 'image',
+      path: video ? `videos/generated-${n}.mp4` : `portfolio/generated-${n}.jpg`,
+      ...(video ? { thumb: `portfolio/generated-${n}-thumb.jpg` } : {}),
+      title: `Generated item ${n + 1}`,
+      description: '',
+      copyright: '',
+      media_rating: 1,
+      cnt_tag: 0,
+      cnt_comment: 0,
+      cnt_like: n % 7,
+      liked_by: [],
+      exclusive: false,
+      mature: false,
+      // An hour apart, the first the latest: "recent" keeps the made-up order.
+      created_at: new Date(Date.UTC(2026, 11, 1) - n * 3600000).toISOString().slice(0, 19).replace('T', ' '),
+    };
+  });
+  profile.media = [...rows, ...profile.media.filter((row) => row.exclusive)];
+  return rows;
+}

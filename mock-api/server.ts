@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 
 import { createDb, memberByToken } from './db';
+import { generatePortfolio } from './profiles';
 import { createFaults, spoil, type Fault } from './faults';
 import { parseMultipart } from './multipart';
 import { routes as allRoutes } from './routes';
@@ -138,6 +139,11 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       if (url.pathname === '/__faults' && request.method === 'POST') {
         faults.add((await readBody(request)) as Fault);
         send(response, { body: { fault: true } });
+        return;
+      }
+      if (url.pathname === '/__portfolio' && request.method === 'POST') {
+        const { user_id, count } = (await readBody(request)) as { user_id: number; count: number };
+        send(response, { body: { items: generatePortfolio(db, Number(user_id), Number(count)).length } });
         return;
       }
       if (url.pathname === '/__requests') {

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type MasonryGridProps<T> = {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number, width: number) => ReactNode;
   spacing?: number;
+  /** "window": the window's width less its margins, centred; "parent": the width it is laid out in. */
+  fit?: 'window' | 'parent';
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -16,14 +19,19 @@ export function gridWidth(windowWidth: number): number {
 
 // Two columns, each item going to the next column in turn, so pictures of any height stack
 // without gaps across the row.
-export function MasonryGrid<T>({ items, keyOf, renderItem, spacing = 2, testID }: MasonryGridProps<T>) {
+export function MasonryGrid<T>({ items, keyOf, renderItem, spacing = 2, fit = 'window', style, testID }: MasonryGridProps<T>) {
   const { width } = useWindowDimensions();
-  const total = gridWidth(width);
-  const column = (total - spacing) / 2;
+  const [laidOut, setLaidOut] = useState(0);
+  const total = fit === 'window' ? gridWidth(width) : laidOut;
+  const column = Math.max(0, (total - spacing) / 2);
   const columns: { item: T; index: number }[][] = [[], []];
   items.forEach((item, index) => columns[index % 2].push({ item, index }));
   return (
-    <View style={[sheet.grid, { width: total }]} testID={testID}>
+    <View
+      style={[sheet.grid, fit === 'window' ? { width: total, alignSelf: 'center' } : null, style]}
+      onLayout={fit === 'parent' ? (event) => setLaidOut(event.nativeEvent.layout.width) : undefined}
+      testID={testID}
+    >
       {columns.map((entries, place) => (
         <View key={place} style={{ width: column, marginLeft: place === 1 ? spacing : 0 }}>
           {entries.map(({ item, index }) => (
@@ -38,7 +46,7 @@ export function MasonryGrid<T>({ items, keyOf, renderItem, spacing = 2, testID }
 }
 
 const sheet = StyleSheet.create({
-  grid: { flexDirection: 'row', alignSelf: 'center', backgroundColor: 'transparent' },
+  grid: { flexDirection: 'row', backgroundColor: 'transparent' },
 });
 
 export default MasonryGrid;

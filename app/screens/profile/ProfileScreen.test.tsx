@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 import { Video } from 'react-native-compressor';
 
+import { generatePortfolio } from '../../../mock-api/profiles';
 import { routes as standInRoutes } from '../../../mock-api/routes';
 import type { Reply, RouteContext } from '../../../mock-api/types';
 import { writeAuthToken } from '../../core/authToken';
@@ -196,6 +197,28 @@ describe('the own profile', () => {
     const reload = standIn.requests('media/get-media').at(-2);
     expect(reload?.query).toMatchObject({ limit: '', sort_by: 'recent' });
     expect(screen.getByTestId('portfolio.category').props.accessibilityLabel).toBe('All');
+  });
+});
+
+describe('a long portfolio', () => {
+  it('draws the rows near the screen only, keeps each tile across a reload, and gives no off-screen video a player', async () => {
+    const rows = generatePortfolio(standIn.db(), 101, 300);
+    const likes = rows[0].cnt_like;
+    await openProfile();
+    const firstTile = screen.getByTestId(`media.${rows[0].media_id}`);
+    fireEvent.press(screen.getByTestId(`media.${rows[0].media_id}.like`));
+    await until(() => expect(mediaTiles().length).toBeGreaterThan(10));
+    expect(standIn.requests('media/get-media').at(-2)?.query).toMatchObject({ limit: '' });
+    const drawn = mediaTiles();
+    expect(drawn.length).toBeLessThan(rows.length);
+    expect(drawn.slice(0, 3)).toEqual(rows.slice(0, 3).map((row) => `media.${row.media_id}`));
+    // Keyed by the item: the reply's new records redraw the same tile rather than a new one.
+    expect(screen.getByTestId(`media.${rows[0].media_id}`)).toBe(firstTile);
+    expect(screen.getByTestId(`media.${rows[0].media_id}.likes`)).toHaveTextContent(String(likes + 1));
+    // Nothing here reports a tile on screen: every drawn video waits without a player.
+    const video = within(screen.getByTestId(`media.${rows[9].media_id}.video`));
+    expect(video.getByLabelText('Video, paused off screen')).toBeTruthy();
+    expect(video.queryByLabelText('Video') === null).toBe(true);
   });
 });
 

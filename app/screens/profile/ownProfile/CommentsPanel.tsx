@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ProfileComment } from '../../../services/profileService';
 import { colors } from '../../../theme/colors';
@@ -74,9 +74,13 @@ export function CommentsPanel({ state, actions, children }: Props & { children: 
           <View style={sheet.bar} />
         </View>
       </View>
-      {state.comments.map((comment) => (
-        <CommentRow key={String(comment.comment_id)} comment={comment} state={state} actions={actions} />
-      ))}
+      <FlatList
+        data={state.comments}
+        keyExtractor={(comment) => String(comment.comment_id)}
+        extraData={state}
+        renderItem={({ item }) => <CommentRow comment={item} state={state} actions={actions} />}
+        testID="comments.list"
+      />
       <TextInput
         style={[textInput, sheet.input, sheet.box]}
         placeholder={`Comment on ${state.userInfo?.user.name ?? ''}'s Profile`}

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeader } from '../../../components/CustomHeader';
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView';
 import { LoadingGif } from '../../../components/LoadingGif';
+import { nestingScroll } from '../../../components/nestingScroll';
 import { TabPager } from '../../../components/TabPager';
 import type { MainStackParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
@@ -24,6 +25,9 @@ import { useProfileState, type ProfileState } from './useProfileState';
 export type ProfileScreenProps = NativeStackScreenProps<MainStackParamList, 'Profile'>;
 
 const PRELOAD = require('../../../assets/images/preload.gif');
+// The head, then the pager as the one cell: the panels' own lists draw only their rows near
+// the screen, measured against this list's scrolling.
+const PAGER = ['pager'];
 
 export type ProfileTab = 'Portfolio' | 'Calendar' | 'Comp Card' | 'Instagram' | 'Exclusive' | 'Comments';
 
@@ -106,24 +110,32 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       ) : (
         <SafeAreaView style={sheet.safeArea} edges={['bottom', 'left', 'right']}>
           <KeyboardAvoidingView avoidOffset={100} style={sheet.flex}>
-            <ScrollView style={sheet.safeArea} testID="profile.scroll">
-              <ProfileHead profile={state.userInfo} filter={state.filter_val} actions={actions} />
-              {state.isfetched ? (
-                <TabPager
-                  titles={tabs}
-                  index={index}
-                  onIndexChange={actions.handleTabChange}
-                  renderPage={page}
-                  titleSize={12}
-                  style={{ height: (shownHeight ?? 600) + 50 }}
-                  testID="profile.tabs"
-                />
-              ) : state.loadStopped ? (
-                <Retry onPress={() => void actions.retry()} />
-              ) : (
-                <LoadingGif testID="profile.tabsLoading" />
-              )}
-            </ScrollView>
+            <FlatList
+              data={PAGER}
+              keyExtractor={(key) => key}
+              extraData={[state, shownHeight, index]}
+              style={sheet.safeArea}
+              renderScrollComponent={nestingScroll}
+              ListHeaderComponent={<ProfileHead profile={state.userInfo} filter={state.filter_val} actions={actions} />}
+              renderItem={() =>
+                state.isfetched ? (
+                  <TabPager
+                    titles={tabs}
+                    index={index}
+                    onIndexChange={actions.handleTabChange}
+                    renderPage={page}
+                    titleSize={12}
+                    style={{ height: (shownHeight ?? 600) + 50 }}
+                    testID="profile.tabs"
+                  />
+                ) : state.loadStopped ? (
+                  <Retry onPress={() => void actions.retry()} />
+                ) : (
+                  <LoadingGif testID="profile.tabsLoading" />
+                )
+              }
+              testID="profile.scroll"
+            />
             {state.userInfo?.user && (
               <>
                 <PictureChoosers state={state} actions={actions} />

@@ -2,10 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingGif } from '../../../components/LoadingGif';
 import { PictureViewer } from '../../../components/PictureViewer';
+import { useOnScreenKeys } from '../../../components/useOnScreenKeys';
 import { VideoTile } from '../../../components/VideoTile';
 import type { MediaItem } from '../../../services/profileService';
 import { colors } from '../../../theme/colors';
@@ -127,7 +129,13 @@ function LikeRow({ item, actions, width }: { item: FeedRow | ExclusiveRow; actio
   );
 }
 
-function Tile({ item, position, list, actions }: Omit<Props, 'state'> & { item: FeedRow | ExclusiveRow; position: number; list: MediaList }) {
+const Tile = memo(function Tile({
+  item,
+  position,
+  list,
+  actions,
+  onScreen,
+}: Omit<Props, 'state'> & { item: FeedRow | ExclusiveRow; position: number; list: MediaList; onScreen: boolean }) {
   const size = screenWidth * 0.46;
   const picture = 'image' in item ? item.image : item.media_image;
   const target = list === 'portfolio' ? 'moveToExclusiveId' : 'moveToPortfolioId';
@@ -136,7 +144,7 @@ function Tile({ item, position, list, actions }: Omit<Props, 'state'> & { item: 
     <View style={sheet.tile} testID={testID}>
       {item.type === 'video' ? (
         <Pressable onPress={() => actions.patch({ [target]: item.media_id })} testID={`${testID}.video`}>
-          <VideoTile uri={item.url || picture.uri} style={{ width: size, height: size }} />
+          <VideoTile uri={item.url || picture.uri} style={{ width: size, height: size }} onScreen={onScreen} />
         </Pressable>
       ) : (
         <Pressable
@@ -160,42 +168,83 @@ function Tile({ item, position, list, actions }: Omit<Props, 'state'> & { item: 
       <LikeRow item={item} actions={actions} width={screenWidth * 0.44} />
     </View>
   );
+});
+
+const mediaKey = (item: { media_id: number | string }) => String(item.media_id);
+
+// Reloads bring every item: the list draws the rows near the screen only, beneath the head.
+function Grid({ rows, list, actions }: Omit<Props, 'state'> & { rows: (FeedRow | ExclusiveRow)[]; list: MediaList }) {
+  const { onScreen, viewabilityProps } = useOnScreenKeys();
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={mediaKey}
+      numColumns={2}
+      columnWrapperStyle={sheet.gridRow}
+      extraData={onScreen}
+      renderItem={({ item, index }) => (
+        <Tile item={item} position={index} list={list} actions={actions} onScreen={onScreen.has(mediaKey(item))} />
+      )}
+      {...viewabilityProps}
+      testID={`${list}.grid.list`}
+    />
+  );
 }
 
-function Grid({ rows, list, actions }: Omit<Props, 'state'> & { rows: (FeedRow | ExclusiveRow)[]; list: MediaList }) {
-  return (
-    <View style={sheet.grid}>
-      {rows.map((item, position) => (
-        <Tile key={String(item.media_id)} item={item} position={position} list={list} actions={actions} />
-      ))}
-    </View>
-  );
+type GalleryRow = { key: string; tiles: MediaItem[] };
+
+/** The masonry part of the gallery view in rows of three, keyed by their items. */
+export function galleryRows(tiles: readonly MediaItem[]): GalleryRow[] {
+  const rows: GalleryRow[] = [];
+  for (let start = 0; start < tiles.length; start += 3) {
+    const part = tiles.slice(start, start + 3);
+    rows.push({ key: part.map(mediaKey).join('.'), tiles: part });
+  }
+  return rows;
 }
 
 function Gallery({ state, actions }: Props) {
   const first = state.feed[0];
   const width = screenWidth;
+  const { onScreen, viewabilityProps } = useOnScreenKeys();
+  const firstKey = `first.${first.media_id}`;
   const onLoad = (event: { source: { width: number; height: number } }) => {
     const { width: w, height: h } = event.source;
     if (w > 0 && h > 0) actions.patch({ calcImgHeight: (h / w) * width });
   };
+  const rows: GalleryRow[] = [{ key: firstKey, tiles: [] }, ...galleryRows(state.masonryFeed)];
   return (
-    <View>
-      {first.type === 'video' ? (
-        <VideoTile uri={first.url || first.image.uri} style={{ width, height: state.calcImgHeight }} testID="gallery.first" />
-      ) : (
-        <Pressable onPress={() => actions.openViewer('portfolio', 0, first.media_id)} testID="gallery.first">
-          <Image source={{ uri: first.image.uri }} style={{ width, height: state.calcImgHeight }} contentFit="cover" onLoad={onLoad} />
-        </Pressable>
-      )}
-      <View style={sheet.masonry}>
-        {state.masonryFeed.map((tile: MediaItem) => (
-          <Pressable key={String(tile.media_id)} onPress={() => actions.onPressImage(tile)} testID={`gallery.${tile.media_id}`} style={sheet.masonryTile}>
-            <Image source={tile.image} style={sheet.masonryPicture} contentFit="cover" />
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      extraData={[onScreen, state.calcImgHeight, first]}
+      {...viewabilityProps}
+      testID="gallery.list"
+      renderItem={({ item: row }) =>
+        row.key === firstKey ? (
+          first.type === 'video' ? (
+            <VideoTile
+              uri={first.url || first.image.uri}
+              style={{ width, height: state.calcImgHeight }}
+              onScreen={onScreen.has(firstKey)}
+              testID="gallery.first"
+            />
+          ) : (
+            <Pressable onPress={() => actions.openViewer('portfolio', 0, first.media_id)} testID="gallery.first">
+              <Image source={{ uri: first.image.uri }} style={{ width, height: state.calcImgHeight }} contentFit="cover" onLoad={onLoad} />
+            </Pressable>
+          )
+        ) : (
+          <View style={sheet.masonry}>
+            {row.tiles.map((tile) => (
+              <Pressable key={mediaKey(tile)} onPress={() => actions.onPressImage(tile)} testID={`gallery.${tile.media_id}`} style={sheet.masonryTile}>
+                <Image source={tile.image} style={sheet.masonryPicture} contentFit="cover" />
+              </Pressable>
+            ))}
+          </View>
+        )
+      }
+    />
   );
 }
 
@@ -306,17 +355,23 @@ export function PortfolioPanel({ state, actions, children }: Props & { children:
 }
 
 function SinglePosts({ state, actions }: Props) {
+  const { onScreen, viewabilityProps } = useOnScreenKeys();
   return (
-    <View>
-      {state.exclusiveArr.map((item, position) => (
-        <View key={String(item.media_id)} testID={`media.${item.media_id}`}>
+    <FlatList
+      data={state.exclusiveArr}
+      keyExtractor={mediaKey}
+      extraData={[onScreen, state.userInfo?.user.media_name]}
+      {...viewabilityProps}
+      testID="exclusive.posts.list"
+      renderItem={({ item, index: position }) => (
+        <View testID={`media.${item.media_id}`}>
           <View style={sheet.postHead}>
             <Image source={{ uri: state.userInfo?.user.media_name }} style={sheet.avatar} contentFit="cover" />
             <Text style={sheet.postName}>{item.user_name}</Text>
           </View>
           {item.type === 'video' ? (
             <Pressable onPress={() => actions.patch({ moveToPortfolioId: item.media_id })}>
-              <VideoTile uri={item.url || item.media_image.uri} style={{ width: screenWidth, height: 500 }} />
+              <VideoTile uri={item.url || item.media_image.uri} style={{ width: screenWidth, height: 500 }} onScreen={onScreen.has(mediaKey(item))} />
             </Pressable>
           ) : (
             <Pressable onPress={() => actions.openViewer('exclusive', position, item.media_id)} testID={`media.${item.media_id}.open`}>
@@ -325,8 +380,8 @@ function SinglePosts({ state, actions }: Props) {
           )}
           <LikeRow item={item} actions={actions} width={screenWidth} />
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
@@ -354,7 +409,7 @@ const sheet = StyleSheet.create({
   uploads: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   upload: { width: '49%', height: 45, backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   uploadText: { fontSize: 12, marginLeft: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  gridRow: { justifyContent: 'space-evenly' },
   tile: { marginBottom: 12, alignItems: 'center' },
   delete: { position: 'absolute', top: 4, right: 4 },
   deleteIcon: { height: 20, width: 20 },
@@ -362,7 +417,7 @@ const sheet = StyleSheet.create({
   likeButton: { flexDirection: 'row', alignItems: 'center' },
   like: { width: 32, height: 32, borderRadius: 16 },
   count: { marginLeft: 6, fontSize: 14, fontFamily: textFont, color: colors.black },
-  masonry: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'transparent' },
+  masonry: { flexDirection: 'row', backgroundColor: 'transparent' },
   masonryTile: { width: '33.33%', padding: 1 },
   masonryPicture: { width: '100%', aspectRatio: 1 },
   footer: { paddingHorizontal: 12 },

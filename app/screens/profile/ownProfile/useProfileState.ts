@@ -655,24 +655,17 @@ export function useProfileState() {
             is_private: '1' as const,
           };
           const uri = now.avatarSource?.uri ?? '';
-          if (kind === 'image') {
-            const reply = await uploadPortfolio({ ...fields, file: { kind: 'image', uri } }, now.auth_token);
-            if (reply === undefined) return;
-            if (isAccepted(reply)) {
-              patch({ imageUploadForm: false, btnLoading: false });
-              await reloadImages();
-            } else {
-              showAlertMessage({ message: refusalText(reply) });
-            }
-          } else {
-            const reply = await uploadVideoPortfolio({ ...fields, file: { kind: 'video', name: now.fileName, uri } }, now.auth_token);
-            if (reply === undefined) return;
-            showAlertMessage({ message: reply.message });
-            if (isAccepted(reply)) {
-              patch({ videoUploadForm: false, btnLoading: false });
-              await reloadImages();
-            }
-          }
+          const reply =
+            kind === 'image'
+              ? await uploadPortfolio({ ...fields, file: { kind: 'image', uri } }, now.auth_token)
+              : await uploadVideoPortfolio({ ...fields, file: { kind: 'video', name: now.fileName, uri } }, now.auth_token);
+          if (reply === undefined) return;
+          // A video's reply is told either way; a picture's only when refused.
+          if (kind === 'video') showAlertMessage({ message: reply.message });
+          else if (!isAccepted(reply)) showAlertMessage({ message: refusalText(reply) });
+          if (!isAccepted(reply)) return;
+          patch({ [kind === 'image' ? 'imageUploadForm' : 'videoUploadForm']: false, btnLoading: false });
+          await reloadImages();
         } finally {
           // "SAVE" comes back in every outcome, no reply included.
           patch({ btnLoading: false });

@@ -7,11 +7,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourc
 
 import { DropdownFace } from '../../../components/DropdownSelect';
 import { VideoTile } from '../../../components/VideoTile';
+import { MasonryGrid } from '../../../components/MasonryGrid';
 import { checkForStarImgToRestrictImg, restrictedImageUrl, searchCheckStarImgToRImg } from '../../../core/matureImageHelpers';
 import type { MediaItem } from '../../../services/profileService';
 import { colors } from '../../../theme/colors';
 import { btnText } from '../../../theme/styles';
-import { MasonryColumns } from './MasonryColumns';
 import { wideButton } from './ProfileHead';
 import type { CategoryOption, GalleryItem } from './profileLoad';
 import { TIME_LINE } from './useViewProfileState';
@@ -133,11 +133,13 @@ function Gallery({ props, width }: { props: PortfolioPanelProps; width: number }
           )}
         </Pressable>
       )}
-      <MasonryColumns
+      <MasonryGrid
         items={props.masonryFeed}
         spacing={2}
+        fit="parent"
+        style={{ marginTop: 2 }}
         keyOf={(entry) => String(entry.media_id)}
-        renderItem={(entry, columnWidth) => (
+        renderItem={(entry, _index, columnWidth) => (
           <Pressable onPress={() => openEntry(entry)} accessibilityRole="imagebutton" accessibilityLabel={`Post ${entry.media_id}`} testID={`viewProfile.gallery.${entry.media_id}`}>
             <Image source={entry.image} style={{ width: columnWidth, height: columnWidth }} />
           </Pressable>

@@ -9,12 +9,12 @@ import { CustomHeader } from '../../../components/CustomHeader';
 import { MonthCalendar } from '../../../components/MonthCalendar';
 import { PictureViewer } from '../../../components/PictureViewer';
 import { TabPager } from '../../../components/TabPager';
+import { MasonryGrid } from '../../../components/MasonryGrid';
 import { checkForStarImgToRestrictImg } from '../../../core/matureImageHelpers';
 import type { MainStackParamList } from '../../../navigation/types';
 import { addUser, isRefusal } from '../../../services/profileService';
 import { colors } from '../../../theme/colors';
 import { CommentsPanel } from './CommentsPanel';
-import { MasonryColumns } from './MasonryColumns';
 import { PortfolioPanel } from './PortfolioPanel';
 import { ProfileHead } from './ProfileHead';
 import { AvatarOverlay, LockedNotice, PostCommentOverlay, ReportModal } from './ProfileOverlays';
@@ -94,11 +94,13 @@ function ProfileView({ navigation, route }: Props) {
       page = <MonthCalendar testID="viewProfile.calendar" />;
     } else if (name === 'Instagram') {
       page = (
-        <MasonryColumns
+        <MasonryGrid
           items={instagram ?? []}
           spacing={2}
+          fit="parent"
+          style={{ marginTop: 2 }}
           keyOf={(picture) => picture.image.uri}
-          renderItem={(picture, width) => (
+          renderItem={(picture, _index, width) => (
             <Pressable
               onPress={() => update({ showInstagramImage: true, showableImageIndex: (instagram ?? []).indexOf(picture) })}
               accessibilityRole="imagebutton"
