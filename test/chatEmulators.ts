@@ -13,10 +13,16 @@ export type ChatEmulators = {
   projectId: string;
   firestoreHost: string;
   authUrl: string;
-  /** Every query fails as refused by the database's rules while a message is set. */
-  refuseQueries(message?: string | null): void;
+  /**
+   * Until the next call (or the test's end) the database refuses, with "permission-denied"
+   * and the message given, every query or every write; and reads of the documents whose
+   * path ends in one of `documents` (e.g. "user/105").
+   */
+  refuse(rule?: { queries?: string; writes?: string; documents?: string[] } | null): void;
   /** Replaces every document: collection path → id → fields, times as {"__time": ms}. */
   reset(docsByCollection?: Record<string, Docs>): void;
+  /** Writes one document whole; null removes it. */
+  put(collection: string, id: string, data: Record<string, unknown> | null): void;
   /** A collection's stored documents by id. */
   docs(collection: string): Docs;
 };
@@ -46,7 +52,7 @@ export function setUpChatEmulators(): ChatEmulators {
     }
   });
   beforeEach(() => emulators.reset(chatFixtureDocs()));
-  afterEach(() => emulators.refuseQueries(null));
+  afterEach(() => emulators.refuse(null));
   afterAll(async () => {
     const { getApps, deleteApp } = require('firebase/app') as typeof import('firebase/app');
     const { getFirestore, terminate } = require('firebase/firestore') as typeof import('firebase/firestore');

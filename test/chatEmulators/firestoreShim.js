@@ -25,12 +25,12 @@ function failureOf(error) {
 }
 
 /**
- * Starts the database on a free port of 127.0.0.1. `refuseQueries` makes every query target
- * fail as the security rules would refuse it; `clear` empties every collection.
+ * Starts the database on a free port of 127.0.0.1. `refuse` makes queries, writes or reads
+ * of named documents fail as the security rules refuse them; `clear` empties everything.
  */
 async function startFirestoreShim() {
   const state = new FirestoreState();
-  const control = { refuseQueries: null };
+  const control = { queries: null, writes: null, documents: [] };
   // Versions must grow: two writes in one millisecond would otherwise look alike.
   let lastMillis = 0;
   const nextDate = () => {
@@ -95,6 +95,7 @@ async function startFirestoreShim() {
           return;
         }
         if (!signedIn(call)) return call.emit('error', notSignedIn);
+        if (control.writes) return call.emit('error', { code: status.PERMISSION_DENIED, details: control.writes });
         try {
           const { date, results } = applyWrites(request.writes);
           call.write(v1.WriteResponse.fromObject({
@@ -125,7 +126,16 @@ async function startFirestoreShim() {
           if (!request.has_add_target) return;
           const target = request.add_target;
           const id = target.target_id;
-          const refused = !signedIn(call) ? refusal : target.has_query ? control.refuseQueries : null;
+          const refusedDocument = target.has_documents && target.documents.documents.some((name) =>
+            control.documents.some((ending) => name.endsWith(`/${ending}`)),
+          );
+          const refused = !signedIn(call)
+            ? refusal
+            : target.has_query
+              ? control.queries
+              : refusedDocument
+                ? refusal
+                : null;
           if (refused) {
             targetChange(Change.REMOVE, [id], { cause: { code: status.PERMISSION_DENIED, message: refused } });
             return;
@@ -136,6 +146,9 @@ async function startFirestoreShim() {
                 .map((name) => state.getDocument(name))
                 .filter((document) => document.metadata.hasExist);
           targetChange(Change.ADD, [id]);
+          // A resumed target would get only the changes since; without a change log, start
+          // it afresh, so the client forgets documents that are gone.
+          if (target.has_resume_token || target.has_read_time) targetChange(Change.RESET, [id]);
           for (const document of docs) {
             send({ document_change: { document: document.toV1DocumentObject(), target_ids: [id] } });
           }
@@ -164,11 +177,10 @@ async function startFirestoreShim() {
   return {
     host: `127.0.0.1:${port}`,
     state,
-    refuseQueries(message) {
-      control.refuseQueries = message ?? null;
+    refuse({ queries = null, writes = null, documents = [] } = {}) {
+      Object.assign(control, { queries, writes, documents });
     },
     clear() {
-      control.refuseQueries = null;
       state.clear();
     },
     stop() {

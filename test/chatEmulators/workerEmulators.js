@@ -64,19 +64,23 @@ async function start(projectId) {
     projectId,
     firestoreHost: firestore.host,
     authUrl: auth.url,
-    refuseQueries: (message) => firestore.refuseQueries(message),
+    refuse: (rule) => firestore.refuse(rule ?? {}),
     /** Replaces every document with these, by collection path and id. */
     reset(docsByCollection = {}) {
       firestore.clear();
-      const date = new Date();
       for (const [collection, docs] of Object.entries(docsByCollection)) {
-        for (const [id, data] of Object.entries(docs)) {
-          firestore.state.writeV1Document(
-            date,
-            Write.fromObject({ update: { name: nameOf(collection, id), fields: toFields(data) } }),
-          );
-        }
+        for (const [id, data] of Object.entries(docs)) this.put(collection, id, data);
       }
+    },
+    /** Writes one document whole, or removes it when `data` is null. */
+    put(collection, id, data) {
+      const stored = firestore.state.getDocument(nameOf(collection, id));
+      if (stored.metadata.hasExist) stored.delete();
+      if (data === null) return;
+      firestore.state.writeV1Document(
+        new Date(),
+        Write.fromObject({ update: { name: nameOf(collection, id), fields: toFields(data) } }),
+      );
     },
     /** The stored documents of a collection by id, times as {"__time": milliseconds}. */
     docs(collection) {

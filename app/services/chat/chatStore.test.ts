@@ -71,13 +71,13 @@ describe.each(sides)('%s', (_side, open) => {
     });
   });
 
-  it('finds the documents whose array holds a value, or whose field equals one', async () => {
-    await store.set(['group'], 'g1', { members: ['101', '102'] });
+  it('finds the documents whose array holds a value, or whose field equals one, in id order', async () => {
     await store.set(['group'], 'g2', { members: ['103', '101'] });
     await store.set(['group'], 'g3', { members: ['102', '103'] });
+    await store.set(['group'], 'g1', { members: ['101', '102'] });
     await store.set(['group'], 'g4', { members: '101' });
     const holding = await store.query(['group'], { where: { field: 'members', op: 'array-contains', value: '101' } });
-    expect(holding.map((doc) => doc.id).sort()).toEqual(['g1', 'g2']);
+    expect(holding.map((doc) => doc.id)).toEqual(['g1', 'g2']);
     expect(holding.find((doc) => doc.id === 'g2')!.data).toEqual({ members: ['103', '101'] });
 
     await store.set(['user'], '105', { uid: '105', displayName: 'Lou' });
@@ -88,22 +88,24 @@ describe.each(sides)('%s', (_side, open) => {
     expect(await store.query(['user'], { where: { field: 'uid', op: '==', value: '999' } })).toEqual([]);
   });
 
-  it('lists a collection in ascending order of a time, leaving out documents without it', async () => {
+  it('lists a collection in ascending order of a time, ties by id, leaving out documents without it', async () => {
     const path = ['message', 'g1', 'messages'];
     const time = (minutes: number) => new Date(at.getTime() + minutes * 60000);
     await store.add(path, { messageText: 'third', sentAt: time(30) });
     await store.set(path, 'old-7', { messageText: 'first', sentAt: time(-90) });
     await store.add(path, { messageText: 'second', sentAt: time(1) });
     await store.add(path, { messageText: 'no time' });
+    await store.set(path, 'b-tie', { messageText: 'tie b', sentAt: time(40) });
+    await store.set(path, 'a-tie', { messageText: 'tie a', sentAt: time(40) });
     const listed = await store.query(path, { orderBy: 'sentAt' });
-    expect(listed.map((doc) => doc.data.messageText)).toEqual(['first', 'second', 'third']);
+    expect(listed.map((doc) => doc.data.messageText)).toEqual(['first', 'second', 'third', 'tie a', 'tie b']);
     expect(listed[0].id).toBe('old-7');
     expect(await store.query(['message', 'g2', 'messages'], { orderBy: 'sentAt' })).toEqual([]);
   });
 });
 
 it('reports a refused query with the database code apart from its text', async () => {
-  emulators.refuseQueries('Missing or insufficient permissions.');
+  emulators.refuse({ queries: 'Missing or insufficient permissions.' });
   standIn.override('documents/query', () => ({
     status: 403,
     body: { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
