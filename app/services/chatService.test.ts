@@ -200,6 +200,32 @@ describe('the legacy copy', () => {
     expect(list[0]).toEqual(expect.objectContaining({ user_id: '106', group_id: '' }));
   });
 
+  // Each legacy time form, as the old inbox stored it, through the copy into the database.
+  it.each([
+    ['Tue Mar 05 2024 23:59:59 GMT-0130 (Newfoundland Time)', Date.UTC(2024, 2, 6, 1, 29, 59)],
+    ['2024-03-04 10:20:05', new Date(2024, 2, 4, 10, 20, 5).getTime()],
+    ['2024-03-05T08:00:00.000Z', Date.UTC(2024, 2, 5, 8)],
+    ['2024-03-05T11:45:00-02:30', Date.UTC(2024, 2, 5, 14, 15)],
+    ['2024-02-30 10:20:05', undefined],
+    ['2024-03-05', undefined],
+    [null, undefined],
+    [{ date: '2024-03-05' }, undefined],
+  ])('copies a legacy message sent at %p with the time %p, or leaves it unmarked', async (sentTime, expected) => {
+    const legacy = standIn.db().tables.chatLegacy as { messages: Record<string, unknown>[] };
+    legacy.messages = [{ oldId: '9001', pair: [101, 106], messageText: 'Old', sentTime, sentBy: '106' }];
+    const groupId = await getOldMessages(MEMBERS.model.token, ME, NOOR);
+    await waitFor(() => expect(standIn.requests('user/get-old-message-list-by-user-id')).toHaveLength(1));
+    await standIn.settle();
+    const copied = docsAt(`message/${groupId}/messages`);
+    const marked = standIn.requests('user/update-old-message-by-id').map((request) => request.query.oldMessageId);
+    if (expected === undefined) {
+      expect([copied, marked]).toEqual([{}, []]);
+    } else {
+      expect(copied).toEqual({ 'old-9001': { oldMessageId: '9001', messageText: 'Old', sentAt: { __time: expected }, sentBy: '106' } });
+      expect(marked).toEqual(['9001']);
+    }
+  });
+
   it.each([
     ['the date text form, zone name cut off', 'Mon Mar 04 2024 09:15:30 GMT+0100 (Central European Standard Time)', Date.UTC(2024, 2, 4, 8, 15, 30)],
     ['19 characters in local time', '2024-03-04 10:20:05', new Date(2024, 2, 4, 10, 20, 5).getTime()],
