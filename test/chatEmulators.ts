@@ -46,6 +46,8 @@ export function setUpChatEmulators(): ChatEmulators {
   if (!emulators) throw new Error('this test file needs an @chatEmulators docblock');
 
   beforeAll(() => {
+    // The SDK warns of each refused write stream; the refusals here are on purpose.
+    (require('firebase/firestore') as typeof import('firebase/firestore')).setLogLevel('error');
     // The cloud sign-in SDK calls the global fetch, which the app's runtime replaced.
     for (const [name, value] of Object.entries(holder.__kflNodeFetch ?? {})) {
       Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
