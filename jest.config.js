@@ -26,6 +26,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo/ios',
+  // The preset's environment, able to start the chat's emulators for a file.
+  testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -38,6 +40,8 @@ module.exports = {
   moduleNameMapper: {
     // jest-expo resolves axios to its browser build, which cannot reach a real server.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The same database SDK in its Node build: the emulators here speak gRPC only.
+    '^firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,

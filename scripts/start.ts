@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'child_process';
 import { createServer } from 'http';
 import { join } from 'path';
 
+import { startAuthEmulator } from './lib/authEmulator';
 import { clientSettings } from './lib/settings';
 import { listen, serveStatic } from './lib/staticServer';
 import { buildWebClient, ROOT } from './lib/webBuild';
@@ -58,11 +59,16 @@ function startMockApi(port: number): Promise<ChildProcess> {
 async function main() {
   const webPort = portFrom('WEB_PORT', process.env.WEB_PORT, 8080);
   const mockPort = portFrom('MOCK_API_PORT', process.env.MOCK_API_PORT, 4010);
+  const authPort = portFrom('AUTH_EMULATOR_PORT', process.env.AUTH_EMULATOR_PORT, 9099);
   await ensureFree('WEB_PORT', webPort);
   await ensureFree('MOCK_API_PORT', mockPort);
+  await ensureFree('AUTH_EMULATOR_PORT', authPort);
 
   const mockApiOrigin = `http://${HOST}:${mockPort}`;
-  const settings = clientSettings({ root: ROOT, mockApiOrigin, environment: process.env, readDotEnv: true });
+  const sources = { root: ROOT, mockApiOrigin, environment: process.env, readDotEnv: true };
+  // The chat sign-in goes to the local emulator, never to the cloud.
+  const auth = await startAuthEmulator({ projectId: clientSettings(sources).FIREBASE_PROJECT_ID, port: authPort, host: HOST });
+  const settings = clientSettings({ ...sources, overrides: { FIREBASE_AUTH_EMULATOR_URL: auth.url } });
   const outDir = join(ROOT, 'dist');
   console.log(`Building the web client against the stand-in at ${mockApiOrigin} …`);
   await buildWebClient({ outDir, settings });
@@ -75,7 +81,7 @@ async function main() {
     if (stopping) return;
     stopping = true;
     mockApi.kill('SIGTERM');
-    await web.close();
+    await Promise.all([web.close(), auth.close()]);
     process.exit(code);
   };
   process.on('SIGINT', () => void stop(0));
@@ -88,6 +94,7 @@ async function main() {
   console.log('');
   console.log(`  Kestrel Folio is running: open ${web.url}`);
   console.log(`  Stand-in service: ${mockApiOrigin} (live /live/v1/, staging /staging/v1/)`);
+  console.log(`  Chat sign-in emulator: ${auth.url}`);
   console.log('  Press Ctrl+C to stop.');
   console.log('');
 }

@@ -17,5 +17,13 @@ export function testSettings(): Settings {
     const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
     if (match) values[match[1]] = match[2].replace('http://127.0.0.1:4010', mockApiOrigin);
   }
+  // A file that runs with the chat's emulators talks to them instead of the stand-in.
+  const emulators = (globalThis as { __kflChatEmulators?: { firestoreHost: string; authUrl: string } })
+    .__kflChatEmulators;
+  if (emulators) {
+    values.CHAT_STORE = 'firestore';
+    values.FIREBASE_FIRESTORE_EMULATOR_HOST = emulators.firestoreHost;
+    values.FIREBASE_AUTH_EMULATOR_URL = emulators.authUrl;
+  }
   return Object.fromEntries(SETTING_KEYS.map((key) => [key, values[key] ?? ''])) as Settings;
 }

@@ -1,7 +1,9 @@
+/**
+ * @chatEmulators
+ */
 import { waitFor } from '@testing-library/react-native';
 
 import { MEMBERS, startStandInWithOverrides, storeSessionOf } from '../components/header/headerTestKit';
-import { chatDocs } from '../screens/inbox/inboxTestKit';
 import {
   checkAndCreateGroup,
   checkAndCreateUser,
@@ -15,13 +17,18 @@ import {
   sendMessage,
   type ConversationEntry,
 } from './chatService';
+import { setUpChatEmulators, signInChatAs } from '../../test/chatEmulators';
 import { mockApiOrigin } from '../../test/testSettings';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const standIn = startStandInWithOverrides();
+jest.setTimeout(45000);
 
-const docsAt = (path: string) => chatDocs(standIn, path);
+// The member services over HTTP to the stand-in; the chat documents in the database emulator.
+const standIn = startStandInWithOverrides();
+const emulators = setUpChatEmulators();
+
+const docsAt = (path: string) => emulators.docs(path);
 
 const ME = String(MEMBERS.model.user_id);
 const TESSA = { user_id: '103', name: 'Tessa Quill', profile_image: `${mockApiOrigin}/media/members/103.jpg`, slug: '', email: 'tessa@kfl.test' };
@@ -34,20 +41,18 @@ const groupsOf = (a: string, b: string) =>
     return members.includes(a) && members.includes(b);
   });
 
-const failQueries = (code: string, message: string) =>
-  standIn.override('documents/query', () => ({ status: 403, body: { code, message } }));
-
+beforeAll(() => signInChatAs(ME), 30000);
 beforeEach(() => storeSessionOf(MEMBERS.model));
 afterEach(() => standIn.settle());
 
 describe('the conversation list', () => {
-  it('gives counted legacy rows first, then one row per partner with a complete user document, in query order', async () => {
+  it('gives counted legacy rows first, then one row per partner with a complete user document, in id order, as the database lists them', async () => {
     const list = (await getConversations(MEMBERS.model.token)) as ConversationEntry[];
     expect(list.map((row) => [row.user_id, row.group_id, row.recentMessageTime])).toEqual([
       ['106', '', 0],
       ['105', 'grp-101-105', Date.UTC(2025, 5, 1, 16, 20)],
-      ['103', 'grp-103-101', Date.UTC(2025, 5, 4, 12, 5, 9)],
       ['108', 'grp-101-108', 0],
+      ['103', 'grp-103-101', Date.UTC(2025, 5, 4, 12, 5, 9)],
     ]);
     expect(list[1]).toEqual({
       profile_image: `${mockApiOrigin}/media/members/105.jpg`,
@@ -62,29 +67,27 @@ describe('the conversation list', () => {
   });
 
   it('lists a partner with counted legacy messages once, as the legacy row, even beside a group', async () => {
-    docsAt('group')['grp-101-106'] = { members: ['101', '106'], name: 'Private', type: 0 };
-    docsAt('user')['106'] = { displayName: 'Noor Achter', photoURL: NOOR.profile_image, email: '', uid: '106' };
+    emulators.put('group', 'grp-101-106', { members: ['101', '106'], name: 'Private', type: 0 });
+    emulators.put('user', '106', { displayName: 'Noor Achter', photoURL: NOOR.profile_image, email: '', uid: '106' });
     const list = (await getConversations(MEMBERS.model.token)) as ConversationEntry[];
     expect(list.filter((row) => row.user_id === '106')).toEqual([expect.objectContaining({ group_id: '' })]);
   });
 
   it('gives an empty list to a member with neither groups nor legacy rows', async () => {
     await storeSessionOf(MEMBERS.fan);
-    docsAt('group')['grp-101-105'].members = ['101', '999'];
+    emulators.put('group', 'grp-101-105', { ...docsAt('group')['grp-101-105'], members: ['101', '999'] });
     expect(await getConversations(MEMBERS.fan.token)).toEqual([]);
   });
 
   it('keeps the group rows when the legacy list fails, and treats an unreadable partner as missing', async () => {
     standIn.override('conversation/list', () => ({ status: 500, body: { status: false, message: 'Server Error' } }));
-    standIn.override('documents/get', (context, original) =>
-      (context.request.body as { id?: string }).id === '105' ? { raw: 'not json', status: 200 } : original(),
-    );
+    emulators.refuse({ documents: ['user/105'] });
     const list = (await getConversations(MEMBERS.model.token)) as ConversationEntry[];
-    expect(list.map((row) => row.user_id)).toEqual(['103', '108']);
+    expect(list.map((row) => row.user_id)).toEqual(['108', '103']);
   });
 
   it('gives the failure with the database message when the group query fails', async () => {
-    failQueries('permission-denied', 'Missing or insufficient permissions.');
+    emulators.refuse({ queries: 'Missing or insufficient permissions.' });
     expect(await getConversations(MEMBERS.model.token)).toEqual({
       status: 'error',
       message: 'Missing or insufficient permissions.',
@@ -103,7 +106,7 @@ describe('the conversation list', () => {
 
 describe('the own user document', () => {
   it('is written once from the details and never refreshed', async () => {
-    delete docsAt('user')['101'];
+    emulators.put('user', '101', null);
     checkAndCreateUser({ user_id: ME, name: 'Mara Lind', email: 'model@kfl.test', profile_image: 'pic.jpg' });
     await waitFor(() =>
       expect(docsAt('user')['101']).toEqual({ displayName: 'Mara Lind', email: 'model@kfl.test', photoURL: 'pic.jpg', uid: ME }),
@@ -152,10 +155,9 @@ describe('finding or creating the pair group', () => {
   });
 
   it('fails and creates nothing when the group query fails; gives no id when creation fails', async () => {
-    failQueries('unavailable', 'The service is currently unavailable.');
-    await expect(checkAndCreateGroup(ME, IVO)).rejects.toMatchObject({ code: 'unavailable' });
-    standIn.override('documents/query', (_context, original) => original());
-    standIn.override('documents/add', () => ({ status: 403, body: { code: 'permission-denied', message: 'no' } }));
+    emulators.refuse({ queries: 'Missing or insufficient permissions.' });
+    await expect(checkAndCreateGroup(ME, IVO)).rejects.toMatchObject({ code: 'permission-denied' });
+    emulators.refuse({ writes: 'Missing or insufficient permissions.' });
     expect(await checkAndCreateGroup(ME, IVO)).toEqual({
       isGroupExist: false,
       name: IVO.name,
@@ -198,6 +200,32 @@ describe('the legacy copy', () => {
     expect(list[0]).toEqual(expect.objectContaining({ user_id: '106', group_id: '' }));
   });
 
+  // Each legacy time form, as the old inbox stored it, through the copy into the database.
+  it.each([
+    ['Tue Mar 05 2024 23:59:59 GMT-0130 (Newfoundland Time)', Date.UTC(2024, 2, 6, 1, 29, 59)],
+    ['2024-03-04 10:20:05', new Date(2024, 2, 4, 10, 20, 5).getTime()],
+    ['2024-03-05T08:00:00.000Z', Date.UTC(2024, 2, 5, 8)],
+    ['2024-03-05T11:45:00-02:30', Date.UTC(2024, 2, 5, 14, 15)],
+    ['2024-02-30 10:20:05', undefined],
+    ['2024-03-05', undefined],
+    [null, undefined],
+    [{ date: '2024-03-05' }, undefined],
+  ])('copies a legacy message sent at %p with the time %p, or leaves it unmarked', async (sentTime, expected) => {
+    const legacy = standIn.db().tables.chatLegacy as { messages: Record<string, unknown>[] };
+    legacy.messages = [{ oldId: '9001', pair: [101, 106], messageText: 'Old', sentTime, sentBy: '106' }];
+    const groupId = await getOldMessages(MEMBERS.model.token, ME, NOOR);
+    await waitFor(() => expect(standIn.requests('user/get-old-message-list-by-user-id')).toHaveLength(1));
+    await standIn.settle();
+    const copied = docsAt(`message/${groupId}/messages`);
+    const marked = standIn.requests('user/update-old-message-by-id').map((request) => request.query.oldMessageId);
+    if (expected === undefined) {
+      expect([copied, marked]).toEqual([{}, []]);
+    } else {
+      expect(copied).toEqual({ 'old-9001': { oldMessageId: '9001', messageText: 'Old', sentAt: { __time: expected }, sentBy: '106' } });
+      expect(marked).toEqual(['9001']);
+    }
+  });
+
   it.each([
     ['the date text form, zone name cut off', 'Mon Mar 04 2024 09:15:30 GMT+0100 (Central European Standard Time)', Date.UTC(2024, 2, 4, 8, 15, 30)],
     ['19 characters in local time', '2024-03-04 10:20:05', new Date(2024, 2, 4, 10, 20, 5).getTime()],
@@ -218,8 +246,8 @@ describe('the legacy copy', () => {
 describe('the message list', () => {
   it('gives the messages oldest first, lines joined, times without leading zeros', async () => {
     const path = 'message/grp-103-101/messages';
-    docsAt(path).odd = { messageText: 'no time', sentAt: 'yesterday', sentBy: 103 };
-    docsAt(path).early = { messageText: 'a\r\nb\nc\rd', sentAt: { __time: new Date(2025, 0, 2, 9, 5, 7).getTime() }, sentBy: 101 };
+    emulators.put(path, 'odd', { messageText: 'no time', sentAt: 'yesterday', sentBy: 103 });
+    emulators.put(path, 'early', { messageText: 'a\r\nb\nc\rd', sentAt: { __time: new Date(2025, 0, 2, 9, 5, 7).getTime() }, sentBy: 101 });
     const messages = await getMessages(' grp-103-101 ');
     expect(messages[0]).toEqual({ id: 'early', messageText: 'abcd', sentAt: expect.anything(), sentBy: '101', sentTime: '2/1/2025 9:5:7' });
     expect(messages.map((message) => message.messageText)).toEqual([
@@ -242,11 +270,16 @@ describe('sending', () => {
   const sender = { name: 'Mara Lind', email: 'model@kfl.test' };
 
   it('stores the message first, then makes the e-mail record, the recent message and the push', async () => {
+    const storedWhenRecorded: string[] = [];
+    standIn.override('message-email/add-message-record', (_context, original) => {
+      const stored = Object.values(docsAt('message/grp-103-101/messages'));
+      storedWhenRecorded.push(...stored.map((message) => String(message.messageText)));
+      return original();
+    });
     const stored = await sendMessage('See you\nthere', ME, entry, sender);
     expect(stored).toEqual({ messageText: 'See you\nthere', sentAt: expect.any(Date), sentBy: ME });
     await waitFor(() => expect(standIn.requests('send')).toHaveLength(1));
-    const paths = standIn.requests().map((request) => request.path);
-    expect(paths.indexOf('documents/add')).toBeLessThan(paths.indexOf('message-email/add-message-record'));
+    expect(storedWhenRecorded).toContain('See you\nthere');
     const record = standIn.requests('message-email/add-message-record')[0];
     expect(Object.keys(record.body as object)).toEqual(['messageText', 'senderId', 'senderName', 'senderEmail', 'receiverId', 'receiverName']);
     expect(record.body).toEqual({
@@ -295,8 +328,8 @@ describe('sending', () => {
 
   it('stores nothing without a group id, and fails without its fan-out when the add fails', async () => {
     expect(await sendMessage('hello', ME, { user_id: '103', name: 'Tessa Quill' }, sender)).toBeUndefined();
-    standIn.override('documents/add', () => ({ status: 503, body: { code: 'unavailable', message: 'down' } }));
-    await expect(sendMessage('hello', ME, entry, sender)).rejects.toMatchObject({ code: 'unavailable' });
+    emulators.refuse({ writes: 'Missing or insufficient permissions.' });
+    await expect(sendMessage('hello', ME, entry, sender)).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(sendMessage('hello', ME, { ...entry, group_id: 'grp/../x' }, sender)).rejects.toMatchObject({
       code: 'invalid-argument',
     });

@@ -95,7 +95,10 @@ export const chatStoreRoutes: Route[] = [
     areas: ['chat'],
     path: 'documents/query',
     handle: withBody((body, docs, key) => {
-      let rows = Object.entries(docs[key] ?? {}).map(([id, data]) => ({ id, data }));
+      // As in the cloud database: in id order, which also breaks ties of an ordered field.
+      let rows = Object.entries(docs[key] ?? {})
+        .map(([id, data]) => ({ id, data }))
+        .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
       if (isRecord(body.where)) {
         const { field, op, value } = body.where;
         if (typeof field !== 'string') return fail('invalid-argument', 'A condition needs a field.');

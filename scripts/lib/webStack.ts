@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import type { Settings } from '../../app/core/settingKeys';
 import { startMockApi, type MockApi } from '../../mock-api/server';
+import { startAuthEmulator } from './authEmulator';
 import { clientSettings } from './settings';
 import { serveStatic } from './staticServer';
 import { buildWebClient, ROOT } from './webBuild';
@@ -13,6 +14,8 @@ export type WebStack = {
   appUrl: string;
   /** The stand-in's origin (no trailing slash). */
   mockApiUrl: string;
+  /** The chat sign-in emulator's origin. */
+  authEmulatorUrl: string;
   mockApi: MockApi;
   outDir: string;
   settings: Settings;
@@ -25,29 +28,39 @@ export type WebStackOptions = {
 };
 
 /**
- * The stand-in on a free port, the web client built against it from .env.example alone
- * (a developer's .env never leaks into tests or numbers), and a static server for it.
+ * The stand-in and the chat sign-in emulator on free ports, the web client built against
+ * them from .env.example alone (a developer's .env never leaks into tests or numbers), and
+ * a static server for it.
  */
 export async function startWebStack({ overrides, log }: WebStackOptions = {}): Promise<WebStack> {
   const mockApi = await startMockApi({ port: 0, log });
   const outDir = mkdtempSync(join(tmpdir(), 'kfl-web-'));
+  let auth: Awaited<ReturnType<typeof startAuthEmulator>> | undefined;
   try {
-    const settings = clientSettings({ root: ROOT, mockApiOrigin: mockApi.url, overrides });
+    const base = clientSettings({ root: ROOT, mockApiOrigin: mockApi.url });
+    auth = await startAuthEmulator({ projectId: base.FIREBASE_PROJECT_ID });
+    const settings = clientSettings({
+      root: ROOT,
+      mockApiOrigin: mockApi.url,
+      overrides: { FIREBASE_AUTH_EMULATOR_URL: auth.url, ...overrides },
+    });
     await buildWebClient({ outDir, settings });
     const web = await serveStatic(outDir);
+    const signIn = auth;
     return {
       appUrl: web.url,
       mockApiUrl: mockApi.url,
+      authEmulatorUrl: signIn.url,
       mockApi,
       outDir,
       settings,
       close: async () => {
-        await Promise.all([web.close(), mockApi.close()]);
+        await Promise.all([web.close(), mockApi.close(), signIn.close()]);
         rmSync(outDir, { recursive: true, force: true });
       },
     };
   } catch (error) {
-    await mockApi.close();
+    await Promise.all([mockApi.close(), auth?.close()]);
     rmSync(outDir, { recursive: true, force: true });
     throw error;
   }
