@@ -219,6 +219,12 @@ describe('a long portfolio', () => {
     const video = within(screen.getByTestId(`media.${rows[9].media_id}.video`));
     expect(video.getByLabelText('Video, paused off screen')).toBeTruthy();
     expect(video.queryByLabelText('Video') === null).toBe(true);
+
+    fireEvent.press(screen.getByTestId('portfolio.gallery'));
+    await until(() => screen.getByTestId('gallery.first'));
+    const galleryTiles = screen.queryAllByTestId(/^gallery\.\d+$/);
+    expect(galleryTiles.length).toBeGreaterThan(0);
+    expect(galleryTiles.length).toBeLessThan(rows.length - 1);
   });
 });
 
