@@ -6,10 +6,12 @@ import { NO_REGIONS_FOUND } from '../../components/useCountryRegion';
 import { focusedRoute } from '../../navigation/navigationTestKit';
 import { alerts, settle, startSettingsStandIn } from '../settings/settingsTestKit';
 import { choosePlace, shownPlace } from './cardForm/cardFormTestKit';
+import { allowCallbackParams } from '../../../test/callbackParams';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 const api = startSettingsStandIn();
+allowCallbackParams();
 const SAVE = 'payment/save-card';
 
 async function openAddCard() {

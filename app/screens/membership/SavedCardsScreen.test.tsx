@@ -4,10 +4,12 @@ import { Alert } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedRoute } from '../../navigation/navigationTestKit';
 import { alerts, settle, startSettingsStandIn } from '../settings/settingsTestKit';
+import { allowCallbackParams } from '../../../test/callbackParams';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 const api = startSettingsStandIn();
+allowCallbackParams();
 const LIST = 'payment/saved-cards/';
 const PRIMARY = 'payment/make-primary';
 

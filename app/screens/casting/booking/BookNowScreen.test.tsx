@@ -4,10 +4,12 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { focusedRoute, renderNavigation } from '../../../navigation/navigationTestKit';
 import { choose, layOutDropdowns, press, signInModel, startCastingStandIn, startedStore, watchAlerts, settleLists } from '../castingTestKit';
 import { calBookingFee, money } from './bookingRules';
+import { allowCallbackParams } from '../../../../test/callbackParams';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
 
 const mock = startCastingStandIn();
+allowCallbackParams();
 layOutDropdowns();
 
 
@@ -185,8 +187,6 @@ describe('booking a member', () => {
   });
 
   it('reloads the cards after a card was added, keeping the typed e-mail and the ticked amenities', async () => {
-    // The add-card screen calls back through its parameters; the navigator warns of that once.
-    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openBooking();
     await type('book.email', 'me@kfl.test');
     await press('book.amenity.5');
@@ -210,7 +210,6 @@ describe('booking a member', () => {
     await press('book.tabs.tab.0');
     expect(screen.getByTestId('book.email').props.value).toBe('me@kfl.test');
     expect(screen.getByTestId('book.amenity.5')).toHaveProp('accessibilityState', { checked: true });
-    expect(warned.mock.calls.every(([text]) => String(text).startsWith('Non-serializable values'))).toBe(true);
   });
 
   it('opens the booked member on a new profile screen', async () => {
