@@ -1,7 +1,7 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { foldSharedChunk } = require('./scripts/metro/foldSharedChunk');
+const { asyncImportsOf, foldSharedChunk } = require('./scripts/metro/foldSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -25,7 +25,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
-  return graph.transformOptions?.platform === 'web' ? foldSharedChunk(output) : output;
+  if (graph.transformOptions?.platform !== 'web') return output;
+  return foldSharedChunk(output, asyncImportsOf(graph, options.createModuleId));
 };
 
 module.exports = config;
