@@ -42,8 +42,9 @@ async function startFirestoreShim() {
   function applyWrites(writes) {
     const date = nextDate();
     const results = writes.map((write) => {
-      // A write without a field mask replaces the document; the package would merge it.
-      if (write.has_update && !write.has_update_mask) {
+      // A write without a field mask or precondition replaces the document; the package
+      // would merge it.
+      if (write.has_update && !write.has_update_mask && !write.has_current_document) {
         const stored = state.getDocument(write.update.name);
         if (stored.metadata.hasExist) stored.fields = {};
       }
