@@ -1,4 +1,5 @@
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Alert, Platform } from 'react-native';
+import type * as ReactNative from 'react-native';
 import { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { messageText } from './messageText';
@@ -39,6 +40,9 @@ export function hideAlert(): void {
 export function showAlertMessage({ message, onDismiss }: { message: unknown; onDismiss?: () => void }): void {
   const text = messageText(message);
   if (Platform.OS === 'android') {
+    // Taken here: imported above, the toast would bring the web build's whole screen kit
+    // into the start, as the web has none of its own.
+    const { ToastAndroid }: typeof ReactNative = require('react-native');
     ToastAndroid.show(text, ToastAndroid.SHORT);
   } else if (Platform.OS === 'web') {
     showWebDialog(text, { onDismiss });

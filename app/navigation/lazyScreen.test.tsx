@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PART_LOAD_FAILED_TITLE, PART_RETRY_LABEL } from '../components/OnDemandViews';
-import { lazyScreen } from './lazyScreen';
+import { deferredScreen, lazyScreen } from './lazyScreen';
+import { setRouteWarmer, warmRoute } from './routeWarmers';
 
 function ProfileScreen({ greeting }: { greeting: string }) {
   return <Text>{greeting}</Text>;
@@ -58,4 +59,38 @@ it('treats a module without the named screen as a failed fetch', async () => {
   render(<Screen greeting="Hello" />);
   await act(async () => attempts[0].resolve({} as Module));
   expect(screen.getByText(PART_LOAD_FAILED_TITLE)).toBeTruthy();
+});
+
+describe('a screen of the first file run when first needed', () => {
+  it('runs its module on the first draw, once, and draws at once', () => {
+    const load = jest.fn(() => ({ ProfileScreen }));
+    const Screen = deferredScreen(load, 'ProfileScreen');
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Screen greeting="Hello" />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    screen.unmount();
+    render(<Screen greeting="Again" />);
+    expect(screen.getByText('Again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs it ahead of the draw when its route is warmed, and a failing warm-up is left to the draw', () => {
+    const load = jest.fn(() => ({ ProfileScreen }));
+    const Screen = deferredScreen(load, 'ProfileScreen');
+    setRouteWarmer('Profile', Screen.warm);
+    warmRoute('Profile');
+    warmRoute('Profile');
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen greeting="Hello" />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const broken = deferredScreen((): Module => {
+      throw new Error('module failed');
+    }, 'ProfileScreen');
+    setRouteWarmer('Calendar', broken.warm);
+    expect(() => warmRoute('Calendar')).not.toThrow();
+    expect(() => warmRoute('NoSuchRoute')).not.toThrow();
+  });
 });

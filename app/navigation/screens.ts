@@ -1,11 +1,16 @@
-import { ForgetpasswordScreen } from '../screens/auth/ForgetpasswordScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { SignupScreen } from '../screens/auth/SignupScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { deferredScreen, lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { ScreenRouteName } from './routeNames';
+import { setRouteWarmer } from './routeWarmers';
 
 export type { ScreenComponent } from './lazyScreen';
+
+// The sign-in screens come with the first file, but their modules run only once the
+// start-up is under way: the splash draws and sends its requests without waiting for them.
+const LoginScreen = deferredScreen(() => require('../screens/auth/LoginScreen') as typeof import('../screens/auth/LoginScreen'), 'LoginScreen');
+const SignupScreen = deferredScreen(() => require('../screens/auth/SignupScreen') as typeof import('../screens/auth/SignupScreen'), 'SignupScreen');
+const ForgetpasswordScreen = deferredScreen(() => require('../screens/auth/ForgetpasswordScreen') as typeof import('../screens/auth/ForgetpasswordScreen'), 'ForgetpasswordScreen');
+setRouteWarmer('Login', LoginScreen.warm);
 
 // Screens registered under two names are made once, so both names show one component.
 const FanMembersSubscriptionPlanScreen = lazyScreen(() => import('../screens/membership/FanMembersSubscriptionPlanScreen'), 'FanMembersSubscriptionPlanScreen');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RootNavigation } from '../navigation/RootNavigation';
+import { warmRoute } from '../navigation/routeWarmers';
 import NetInfo from '@react-native-community/netinfo';
 
 import {
@@ -39,12 +40,14 @@ export const INITIALIZATION_ERROR = 'Initialization error:';
 
 type MainTarget = 'TwoStepSignUpOne' | 'Active' | 'SubscriptionPlanScreen';
 
-// Nothing waits for the route change; the steps after it go on meanwhile.
+// Nothing waits for the route change; the steps after it go on meanwhile. The wait is
+// when the next screen gets ready, so it draws at once when it comes.
 function routeLater(target: MainTarget | 'Login'): void {
   setTimeout(() => {
     if (target === 'Login') RootNavigation.resetRouteAtTop(null, 'Login');
     else RootNavigation.resetRoute(null, target);
   }, ROUTE_DELAY_MS);
+  warmRoute(target);
 }
 
 /** Registration is unfinished while the member type is absent, empty or the text "null". */

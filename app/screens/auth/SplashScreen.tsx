@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,7 +13,9 @@ const useAppStore = useStore.withTypes<AppStore>();
 export function SplashScreen() {
   const store = useAppStore();
 
-  useEffect(() => {
+  // As the splash is put on the page, not after its first paint: the start-up's requests
+  // are on their way while the page draws.
+  useLayoutEffect(() => {
     // Not awaited: the sequence changes the route when it is done.
     void initializeApp(store);
   }, [store]);
