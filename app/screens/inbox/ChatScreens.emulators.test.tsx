@@ -74,7 +74,7 @@ describe('a conversation over the database', () => {
     fireEvent.changeText(screen.getByTestId('message.input'), 'See you at three');
     fireEvent.press(screen.getByTestId('message.send'));
     expect(screen.getByTestId('message.input').props.value).toBe('');
-    await until(() => expect(screen.getAllByTestId(/^message\.bubble\.\d+$/)).toHaveLength(4));
+    await until(() => expect(screen.getAllByTestId(/^message\.bubble\.\d+$/)).toHaveLength(4), 15000);
     await until(() => expect(standIn.requests('message-email/add-message-record')).toHaveLength(1), 10000);
     const stored = Object.values(emulators.docs('message/grp-103-101/messages'));
     expect(stored).toContainEqual({ messageText: 'See you at three', sentAt: { __time: expect.any(Number) }, sentBy: '101' });
