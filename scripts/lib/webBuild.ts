@@ -15,7 +15,7 @@ export type WebBuildOptions = {
 };
 
 /**
- * `expo export --platform web` with the given settings. Metro keeps its transform cache
+ * `expo export --platform web` with the given settings, tree-shaken. Metro keeps its transform cache
  * in the temp folder and does not key it on the app config, so a warm cache would bake
  * in the previous build's addresses: each build gets a temp folder of its own.
  */
@@ -42,6 +42,10 @@ export async function buildWebClient({ outDir, settings, log }: WebBuildOptions)
             TMPDIR: cacheDir,
             // The settings above are the whole truth: Expo must not read .env on its own.
             EXPO_NO_DOTENV: '1',
+            // Exports unused by anything imported stay out of the files, the first one
+            // above all; Expo's tree shaking needs its whole-graph pass to see them.
+            EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+            EXPO_UNSTABLE_TREE_SHAKING: '1',
             EXPO_NO_TELEMETRY: '1',
             CI: '1',
           },
