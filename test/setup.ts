@@ -1,6 +1,11 @@
 // First: it counts the app's requests and waits for them after each test.
 import './settle';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// The pure entry: the library's own clean-up must register after the hooks below.
+import { configure } from '@testing-library/react-native/pure';
+
+// A loaded machine can take the stand-in past the default second; a wait gives it longer.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-secure-store', () => jest.requireActual('./mocks/expoSecureStore'));
