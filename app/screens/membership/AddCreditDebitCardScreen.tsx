@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { CountryRegionPicker, shownPlace } from '../../components/CountryRegionPicker';
+import { shownPlace } from '../../components/CountryRegionPicker';
 import { placeChoices, useCountryRegion, type PlaceChoice } from '../../components/useCountryRegion';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { stripQuotes } from '../../core/authToken';
@@ -11,7 +11,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { getCountries } from '../../services/onboardingService';
 import { saveCardInfo } from '../../services/paymentService';
 import { showMessage } from '../settings/parts/showMessage';
-import { CardField, PayButton, cardSheet } from './cardForm/CardFormParts';
+import { CardField, CardPlaceFields, PayButton } from './cardForm/CardFormParts';
 import { cardBrand, cardFormProblem } from './cardForm/cardChecks';
 import { RecordsFrame } from './records/RecordsFrame';
 
@@ -149,20 +149,7 @@ export function AddCreditDebitCardScreen() {
       <CardField label="MONTH:" placeholder="MM" value={fields.cardMonth} onChangeText={(text) => set('cardMonth', text)} testID="addCard.month" numeric maxLength={2} />
       <CardField label="YEAR:" placeholder="YYYY" value={fields.cardYear} onChangeText={(text) => set('cardYear', text)} testID="addCard.year" numeric maxLength={4} />
       <CardField label="ADDRESS:" placeholder="e.g. 12 Harbour Street" value={fields.cardStreetLine} onChangeText={(text) => set('cardStreetLine', text)} testID="addCard.street" />
-      <CountryRegionPicker
-        countries={countriesList}
-        regions={place.regionsList}
-        countryId={place.countryId}
-        countryText={place.countryText}
-        regionId={place.regionId}
-        regionText={place.regionText}
-        onCountryChange={(choice) => void place.setCountry(choice)}
-        onRegionChange={place.setRegion}
-        countryLabel="COUNTRY:"
-        regionLabel="STATE:"
-        labelStyle={cardSheet.label}
-        testID="addCard"
-      />
+      <CardPlaceFields countries={countriesList} place={place} testID="addCard" />
       <CardField label="CITY:" placeholder="e.g. New York" value={fields.cardCity} onChangeText={(text) => set('cardCity', text)} testID="addCard.city" />
       <CardField label="ZIPCODE:" placeholder="e.g. 10001" value={fields.cardZipCode} onChangeText={(text) => set('cardZipCode', text)} testID="addCard.zipcode" />
       <PayButton label="ADD CARD" testID="addCard.save" onPress={() => void addCreditCard()} />

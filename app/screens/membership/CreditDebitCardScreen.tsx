@@ -3,7 +3,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { CountryRegionPicker } from '../../components/CountryRegionPicker';
 import { placeChoices, useCountryRegion, type PlaceChoice } from '../../components/useCountryRegion';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { AppConstants } from '../../core/AppConstants';
@@ -17,7 +16,7 @@ import { NoReplyError } from '../../services/serviceReply';
 import { colors } from '../../theme/colors';
 import { boldFont, textFont } from '../../theme/fonts';
 import { showMessage } from '../settings/parts/showMessage';
-import { CardField, CardSuccessOverlay, PayButton, cardSheet } from './cardForm/CardFormParts';
+import { CardField, CardPlaceFields, CardSuccessOverlay, PayButton } from './cardForm/CardFormParts';
 import { cardBrand, cardFormProblem } from './cardForm/cardChecks';
 import { NOT_CONFIRMED_TEXT } from './paymentTexts';
 import { RecordsFrame } from './records/RecordsFrame';
@@ -161,20 +160,7 @@ export function CreditDebitCardScreen() {
       <CardField label="MONTH:" placeholder="MM" value={fields.month} onChangeText={set('month')} testID="card.month" numeric maxLength={2} />
       <CardField label="YEAR:" placeholder="YYYY" value={fields.year} onChangeText={set('year')} testID="card.year" numeric maxLength={4} />
       <CardField label="ADDRESS:" placeholder="e.g. 12 Harbour Street" value={fields.streetLine} onChangeText={set('streetLine')} testID="card.street" />
-      <CountryRegionPicker
-        countries={countriesList}
-        regions={place.regionsList}
-        countryId={place.countryId}
-        countryText={place.countryText}
-        regionId={place.regionId}
-        regionText={place.regionText}
-        onCountryChange={(choice) => void place.setCountry(choice)}
-        onRegionChange={place.setRegion}
-        countryLabel="COUNTRY:"
-        regionLabel="STATE:"
-        labelStyle={cardSheet.label}
-        testID="card"
-      />
+      <CardPlaceFields countries={countriesList} place={place} testID="card" />
       <CardField label="CITY:" placeholder="e.g. Stockholm" value={fields.city} onChangeText={set('city')} testID="card.city" />
       <CardField label="ZIPCODE:" placeholder="e.g. 11122" value={fields.zipcode} onChangeText={set('zipcode')} testID="card.zipcode" />
       <PayButton label="PAY NOW" testID="card.pay" disabled={isLoading} onPress={() => void confirmPayment()} />

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CountryRegionPicker } from '../../../components/CountryRegionPicker';
+import type { CountryRegionState, PlaceChoice } from '../../../components/useCountryRegion';
 import { colors } from '../../../theme/colors';
 import { boldFont, textFont } from '../../../theme/fonts';
 
@@ -35,6 +37,26 @@ export function CardField({ label, placeholder, value, onChangeText, testID, num
         importantForAutofill={secret ? 'no' : undefined}
       />
     </View>
+  );
+}
+
+/** The country and state drop-downs of both card forms. */
+export function CardPlaceFields({ countries, place, testID }: { countries: PlaceChoice[]; place: CountryRegionState; testID: string }) {
+  return (
+    <CountryRegionPicker
+      countries={countries}
+      regions={place.regionsList}
+      countryId={place.countryId}
+      countryText={place.countryText}
+      regionId={place.regionId}
+      regionText={place.regionText}
+      onCountryChange={(choice) => void place.setCountry(choice)}
+      onRegionChange={place.setRegion}
+      countryLabel="COUNTRY:"
+      regionLabel="STATE:"
+      labelStyle={cardSheet.label}
+      testID={testID}
+    />
   );
 }
 
