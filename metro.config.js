@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { asyncImportsOf, foldSharedChunk } = require('./scripts/metro/foldSharedChunk');
+const { splitFirstFile } = require('./scripts/metro/splitFirstFile');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,12 +22,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// On the web, what on-demand files share stays with them rather than joining the first load.
+// On the web, what on-demand files share stays with them rather than joining the first
+// load, and the first load comes in parts the browser compiles side by side.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions?.platform !== 'web') return output;
-  return foldSharedChunk(output, asyncImportsOf(graph, options.createModuleId));
+  return splitFirstFile(foldSharedChunk(output, asyncImportsOf(graph, options.createModuleId)));
 };
 
 module.exports = config;

@@ -32,6 +32,16 @@ describe('parts fetched on demand', () => {
       await gotoApp(page);
       await page.getByText('Welcome back!', { exact: true }).waitFor();
       assert.deepEqual([...new Set(scripts)].sort(), ['__expo-metro-runtime', 'index']);
+      // The first file comes in parts, compiled side by side, each marked to be compiled whole.
+      const firstLines = await page.evaluate(() =>
+        Promise.all(
+          [...document.scripts]
+            .filter((script) => /\/index-[0-9a-f]+\.js$/.test(script.src))
+            .map(async (script) => (await (await fetch(script.src)).text()).split('\n', 1)[0]),
+        ),
+      );
+      assert.ok(firstLines.length > 1, `first-file parts: ${firstLines.length}`);
+      assert.deepEqual([...new Set(firstLines)], ['//# allFunctionsCalledOnLoad']);
 
       await logInAsModel(page);
       await page.getByText('DISCOVER', { exact: true }).first().waitFor();
