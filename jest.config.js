@@ -45,4 +45,8 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
+  // A worker grows past a gigabyte over its files. Fourteen of them ending at once took the
+  // machine longer than Jest's half second to tear down, which Jest reports as a worker that
+  // failed to exit; one that has grown this large is started afresh before its next file.
+  workerIdleMemoryLimit: '700MB',
 };

@@ -72,18 +72,3 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // What the client fetches on demand (screens, heavy libraries) is fetched before each
 // file's tests, so it draws at once, as it does from the phone's single bundle.
 beforeAll(() => require('../app/core/onDemand').loadEveryPart());
-
-// Screens behind the tabs load as they mount. A navigation test that passes through a tab
-// and ends at once leaves that loading running; it finishes here, inside act, before the
-// testing library's own clean-up (registered later, by the test file's import) unmounts.
-afterEach(async () => {
-  const flag = globalThis as { __kflNavigationRendered?: boolean };
-  if (!flag.__kflNavigationRendered) return;
-  flag.__kflNavigationRendered = false;
-  const { act } = require('react') as typeof import('react');
-  // Node's own timer: a test on Jest's fake clock would never move this one.
-  const { setTimeout: realSetTimeout } = require('timers') as typeof import('timers');
-  await act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, 40));
-  });
-});

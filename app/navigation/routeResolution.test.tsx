@@ -166,15 +166,18 @@ describe('route resolution of a navigation', () => {
   });
 
   it.each(actors)('through %s, a name no navigator registers changes nothing and reports nothing', (actor) => {
-    const errors = jest.spyOn(console, 'error');
     const view = renderNavigation();
     startAt('DISCOVER');
     const before = rootState();
+    // Spied only for the navigation itself, so nothing logged before or after it counts.
+    const errors = jest.spyOn(console, 'error');
 
     navigateAs(actor, view, 'Nowhere');
+    const logged = [...errors.mock.calls];
+    errors.mockRestore();
 
     expect(rootState()).toEqual(before);
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged).toEqual([]);
   });
 
   it('before sign-in no navigator below the root exists, so a signed-in route changes nothing', () => {
