@@ -73,8 +73,10 @@ describe('start-up in the browser', () => {
     const { page } = await launch({ env: 'TEST', auth_token: 'tok-staging-108', auth_member_type_slug: 'model' });
     await arrive(page, 'staging', () => page.getByTestId('tab.HOME').waitFor());
     // The home page's pictures and video come from the media host whatever the environment.
-    const areas = new Set((await mockApiRequests()).map((request) => request.area).filter((area) => area !== 'media'));
-    assert.deepEqual([...areas], ['staging']);
+    const requests = (await mockApiRequests()).filter((request) => request.area !== 'media');
+    const elsewhere = requests.filter((request) => request.area !== 'staging').map((request) => `${request.area} ${request.path}`);
+    assert.deepEqual(elsewhere, []);
+    assert.ok(requests.length > 0);
   });
 
   it('sends a refused token to the login and stores nothing from the refusal', async () => {

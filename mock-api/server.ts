@@ -125,6 +125,11 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       }
       // Control endpoints for the browser journeys.
       if (url.pathname === '/__reset' && request.method === 'POST') {
+        // The pages of the journey before are closed by now, but a request one of them sent
+        // last can still wait, unread, on its own connection while this one is handled:
+        // the reset waits until the server has read what already arrived, so such a request
+        // counts for the journey before, not the next.
+        await new Promise((resolve) => setImmediate(resolve));
         db = createDb(origin);
         recorded = [];
         faults.clear();
