@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle } fr
 import { colors } from '../theme/colors';
 import { textFont } from '../theme/fonts';
 import DropdownSelect, { renderDropdownItem } from './DropdownSelect';
-import { sameId, type PlaceChoice } from './useCountryRegion';
+import { sameId, type CountryRegionState, type PlaceChoice } from './useCountryRegion';
 
 export type CountryRegionPickerProps = {
   countries: PlaceChoice[];
@@ -23,6 +23,21 @@ export type CountryRegionPickerProps = {
   /** The pickers are `${testID}.country` and `${testID}.state`, their lists with ".list". */
   testID: string;
 };
+
+type PlaceProps = 'regions' | 'countryId' | 'countryText' | 'regionId' | 'regionText' | 'onCountryChange' | 'onRegionChange';
+
+/** The picker's choices and their changes, from the form's `useCountryRegion` state. */
+export function placePickerProps(place: CountryRegionState): Pick<CountryRegionPickerProps, PlaceProps> {
+  return {
+    regions: place.regionsList,
+    countryId: place.countryId,
+    countryText: place.countryText,
+    regionId: place.regionId,
+    regionText: place.regionText,
+    onCountryChange: (choice) => void place.setCountry(choice),
+    onRegionChange: place.setRegion,
+  };
+}
 
 /** The name of the chosen entry, else the prompt. */
 export function shownPlace(choices: PlaceChoice[], id: PlaceChoice['id'], prompt: string): string {

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { LogBox, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
-import { CountryRegionPicker } from '../../../components/CountryRegionPicker';
+import { CountryRegionPicker, placePickerProps } from '../../../components/CountryRegionPicker';
 import { CustomHeader } from '../../../components/CustomHeader';
 import DropdownSelect, { renderDropdownItem } from '../../../components/DropdownSelect';
 import { renderInlineFace } from '../../../components/pickerFaces';
@@ -61,13 +61,7 @@ function BookPage({ book }: { book: BookNowState }) {
           <FormField placeholder="Street Address" value={book.address} onChangeText={book.setAddress} testID="book.address" />
           <CountryRegionPicker
             countries={book.countriesList}
-            regions={book.place.regionsList}
-            countryId={book.place.countryId}
-            countryText={book.place.countryText}
-            regionId={book.place.regionId}
-            regionText={book.place.regionText}
-            onCountryChange={(choice) => void book.place.setCountry(choice)}
-            onRegionChange={book.place.setRegion}
+            {...placePickerProps(book.place)}
             countryLabel="COUNTRY"
             regionLabel="STATE"
             labelStyle={labelText}

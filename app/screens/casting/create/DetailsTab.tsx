@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CountryRegionPicker } from '../../../components/CountryRegionPicker';
+import { CountryRegionPicker, placePickerProps } from '../../../components/CountryRegionPicker';
 import DropdownSelect, { renderDropdownItem } from '../../../components/DropdownSelect';
 import { renderInlineFace } from '../../../components/pickerFaces';
 import { text } from '../../../services/serviceReply';
@@ -60,13 +60,7 @@ export function DetailsTab({ create }: { create: CreateState }) {
       </Text>
       <CountryRegionPicker
         countries={form.countriesList}
-        regions={place.regionsList}
-        countryId={place.countryId}
-        countryText={place.countryText}
-        regionId={place.regionId}
-        regionText={place.regionText}
-        onCountryChange={(choice) => void place.setCountry(choice)}
-        onRegionChange={place.setRegion}
+        {...placePickerProps(place)}
         testID="create.place"
       />
       <FormField placeholder="City" value={form.city} onChangeText={(city) => update({ city })} testID="create.city" />

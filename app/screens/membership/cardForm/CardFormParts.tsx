@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CountryRegionPicker } from '../../../components/CountryRegionPicker';
+import { CountryRegionPicker, placePickerProps } from '../../../components/CountryRegionPicker';
 import type { CountryRegionState, PlaceChoice } from '../../../components/useCountryRegion';
 import { colors } from '../../../theme/colors';
 import { boldFont, textFont } from '../../../theme/fonts';
@@ -45,13 +45,7 @@ export function CardPlaceFields({ countries, place, testID }: { countries: Place
   return (
     <CountryRegionPicker
       countries={countries}
-      regions={place.regionsList}
-      countryId={place.countryId}
-      countryText={place.countryText}
-      regionId={place.regionId}
-      regionText={place.regionText}
-      onCountryChange={(choice) => void place.setCountry(choice)}
-      onRegionChange={place.setRegion}
+      {...placePickerProps(place)}
       countryLabel="COUNTRY:"
       regionLabel="STATE:"
       labelStyle={cardSheet.label}

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CountryRegionPicker } from '../../../components/CountryRegionPicker';
+import { CountryRegionPicker, placePickerProps } from '../../../components/CountryRegionPicker';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { DateField } from '../../../components/DateField';
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView';
@@ -171,13 +171,7 @@ export function AddAppointmentScreen({ navigation, route }: AddAppointmentScreen
               />
               <CountryRegionPicker
                 countries={editor.countriesList}
-                regions={place.regionsList}
-                countryId={place.countryId}
-                countryText={place.countryText}
-                regionId={place.regionId}
-                regionText={place.regionText}
-                onCountryChange={(choice) => void place.setCountry(choice)}
-                onRegionChange={place.setRegion}
+                {...placePickerProps(place)}
                 countryLabel="COUNTRY"
                 regionLabel="STATE"
                 labelStyle={sheet.heading}
